@@ -1,0 +1,34 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { startServer } from '../backoffice/server';
+import type { Server } from 'node:http';
+
+export const BACKOFFICE_PORT = 8787;
+export const APP_PORT = 4173;
+
+let backoffice: Server | undefined;
+let preview: ChildProcess | undefined;
+
+async function waitFor(url: string, ms = 30_000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+export async function setup() {
+  backoffice = await startServer(BACKOFFICE_PORT, { testSwitches: true });
+  preview = spawn('npx', ['vite', 'preview', '--logLevel', 'warn'], { stdio: 'inherit' });
+  await waitFor(`http://127.0.0.1:${APP_PORT}/`);
+}
+
+export async function teardown() {
+  preview?.kill('SIGTERM');
+  await new Promise<void>((r) => (backoffice ? backoffice.close(() => r()) : r()));
+}

@@ -1,0 +1,53 @@
+/**
+ * Build-time settings, read and checked once. Defaults point at the demo back office.
+ */
+const env = import.meta.env;
+
+function text(name: string, fallback = ''): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function address(name: string, fallback: string): string {
+  const value = text(name, fallback).replace(/\/+$/, '');
+  try {
+    const url = new URL(value);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error('scheme');
+  } catch {
+    throw new Error(`${name} must be an http(s) address, got "${value}"`);
+  }
+  return value;
+}
+
+function json(name: string): Record<string, unknown> | undefined {
+  const raw = text(name);
+  if (!raw) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
+  } catch {
+    // fall through to the error below
+  }
+  throw new Error(`${name} must be a JSON object`);
+}
+
+const backoffice = address('VITE_BACKOFFICE_URL', 'http://127.0.0.1:8787/api/Values');
+const backofficeOrigin = new URL(backoffice).origin;
+
+export const settings = {
+  /** The back office's base address, ending in "/api/Values". */
+  backofficeUrl: backoffice,
+  /** The company's web site (welcome letter, receipts, contact page). */
+  websiteUrl: address('VITE_WEBSITE_URL', `${backofficeOrigin}/site`),
+  /** Where uploaded images are served from; sent with new photos as their origin. */
+  resourcesUrl: address('VITE_RESOURCES_URL', `${backofficeOrigin}/Resources`) + '/',
+  /** Firebase web app config (JSON); with none the app-version read yields nothing. */
+  firebaseConfig: json('VITE_FIREBASE_CONFIG'),
+  /** Sentry DSN; with none crash reporting is off. */
+  sentryDsn: text('VITE_SENTRY_DSN'),
+  /** Reverse geocoder address template with {lat} and {lon}; with none no address is looked up. */
+  geocoderUrl: text('VITE_GEOCODER_URL'),
+  /** The login page's header photograph. */
+  loginHeaderImage: text('VITE_LOGIN_HEADER_IMAGE'),
+  debug: env.DEV,
+};

@@ -1,0 +1,10 @@
+import { setupIonicReact } from '@ionic/react';
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+
+setupIonicReact({ mode: 'md' });
+document.dir = 'ltr';
+
+afterEach(() => {
+  cleanup();
+});
