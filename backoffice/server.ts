@@ -4,14 +4,15 @@ import { procedures } from './procedures';
 export type Envelope = { obj: Record<string, unknown>; apiname: string };
 export type Fault = '401' | '500' | 'html' | 'slow' | 'malformed';
 
-const ALLOWED_ORIGINS = new Set(['http://127.0.0.1:5173', 'http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost:4173']);
+// the app is served from loopback only (dev server, preview, tests on their own ports)
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost):\d+$/;
 
 /** Test-only: procedure name -> fault to answer with; only reachable when switches are enabled. */
 const faults = new Map<string, Fault>();
 
 function cors(req: IncomingMessage, res: ServerResponse) {
   const origin = req.headers.origin;
-  if (origin && ALLOWED_ORIGINS.has(origin)) {
+  if (origin && LOOPBACK_ORIGIN.test(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');

@@ -2,8 +2,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { startServer } from '../backoffice/server';
 import type { Server } from 'node:http';
 
-export const BACKOFFICE_PORT = 8787;
-export const APP_PORT = 4173;
+export const BACKOFFICE_PORT = Number(process.env.E2E_BACKOFFICE_PORT ?? 8787);
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 let backoffice: Server | undefined;
 let preview: ChildProcess | undefined;
@@ -24,7 +25,7 @@ async function waitFor(url: string, ms = 30_000) {
 
 export async function setup() {
   backoffice = await startServer(BACKOFFICE_PORT, { testSwitches: true });
-  preview = spawn('npx', ['vite', 'preview', '--logLevel', 'warn'], { stdio: 'inherit' });
+  preview = spawn('npx', ['vite', 'preview', '--logLevel', 'warn', '--outDir', OUT_DIR, '--port', String(APP_PORT)], { stdio: 'inherit' });
   await waitFor(`http://127.0.0.1:${APP_PORT}/`);
 }
 
