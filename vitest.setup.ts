@@ -3,7 +3,7 @@ import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 setupIonicReact({ mode: 'md' });
-document.dir = 'ltr';
+if (typeof document !== 'undefined') document.dir = 'ltr';
 
 afterEach(() => {
   cleanup();

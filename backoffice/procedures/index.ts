@@ -1,8 +1,27 @@
 import { login } from './login';
+import { filterData } from './filter_data';
+import { dashboard } from './dashboard';
+import { masterData } from './master_data';
+import { plots } from './plots';
+import { registration } from './registration';
+import { password } from './password';
+import { kyc } from './kyc';
+import { reports } from './reports';
+import { ledger } from './ledger';
+import type { Procedure } from './reply';
 
-export type Procedure = (obj: Record<string, unknown>) => unknown;
+export type { Context, Procedure } from './reply';
 
 /** Every procedure the app calls, by its "apiname". */
 export const procedures: Record<string, Procedure> = {
   ...login,
+  ...filterData,
+  ...dashboard,
+  ...masterData,
+  ...plots,
+  ...registration,
+  ...password,
+  ...kyc,
+  ...reports,
+  ...ledger,
 };

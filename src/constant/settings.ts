@@ -43,6 +43,9 @@ export const settings = {
   resourcesUrl: address('VITE_RESOURCES_URL', `${backofficeOrigin}/Resources`) + '/',
   /** Firebase web app config (JSON); with none the app-version read yields nothing. */
   firebaseConfig: json('VITE_FIREBASE_CONFIG'),
+  /** Where the app-version document lives in the cloud store. */
+  appVersionCollection: text('VITE_APP_VERSION_COLLECTION', 'configR7K2M9Q4X8B1N5T'),
+  appVersionDocument: text('VITE_APP_VERSION_DOCUMENT', 'app_versionW3H6J1P8D5Z2'),
   /** Sentry DSN; with none crash reporting is off. */
   sentryDsn: text('VITE_SENTRY_DSN'),
   /** Reverse geocoder address template with {lat} and {lon}; with none no address is looked up. */

@@ -1,0 +1,52 @@
+/** Images served under /Resources/: a few drawn here, and the ones uploaded since start. */
+export type Image = { type: string; bytes: Buffer };
+export type DecodedImage = Image & { ext: string };
+
+function svg(body: string, background: string): Image {
+  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200"><rect width="320" height="200" fill="${background}"/>${body}</svg>`;
+  return { type: 'image/svg+xml', bytes: Buffer.from(text, 'utf8') };
+}
+
+const label = (text: string, y = 110, size = 22) =>
+  `<text x="160" y="${y}" font-family="sans-serif" font-size="${size}" text-anchor="middle" fill="#222831">${text}</text>`;
+
+const site = (name: string, colour: string) =>
+  svg(`<path d="M0 150 L80 90 L140 130 L220 70 L320 140 L320 200 L0 200 Z" fill="${colour}"/>${label(name, 50, 20)}`, '#FFF5DE');
+
+const card = (title: string) =>
+  svg(`<rect x="20" y="20" width="280" height="160" rx="12" fill="#fff" stroke="#F9962B" stroke-width="4"/>${label(title)}${label('DEMO DOCUMENT', 145, 14)}`, '#F5F5F5');
+
+const avatar = (initials: string) =>
+  svg(`<circle cx="160" cy="100" r="80" fill="#F9962B"/><text x="160" y="118" font-family="sans-serif" font-size="52" text-anchor="middle" fill="#fff">${initials}</text>`, '#E0E0E0');
+
+export const ownImages: ReadonlyMap<string, Image> = new Map([
+  ['logo.svg', svg(label('Norvel Landmarq', 110, 28), '#FFFFFF')],
+  ['site-1.svg', site('Green Valley Enclave', '#4CAF50')],
+  ['site-2.svg', site('Lakeview Residency', '#29B6F6')],
+  ['site-3.svg', site('Sunrise Meadows', '#FFCB3B')],
+  ['site-4.svg', site('Royal Orchard Phase II', '#A474F6')],
+  ['avatar-nl1001.svg', avatar('AM')],
+  ['kyc-pan.svg', card('PAN CARD')],
+  ['kyc-aadhar-front.svg', card('AADHAAR FRONT')],
+  ['kyc-aadhar-back.svg', card('AADHAAR BACK')],
+]);
+
+const SIGNATURES: Array<{ type: string; ext: string; test: (b: Buffer) => boolean }> = [
+  { type: 'image/png', ext: 'png', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  { type: 'image/jpeg', ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  { type: 'image/gif', ext: 'gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
+  { type: 'image/webp', ext: 'webp', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+];
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/**
+ * Reads an uploaded image from its Base64 text. Only raster images whose bytes say what they are
+ * are taken, so nothing uploaded can be served back as markup.
+ */
+export function decodeImage(base64: string): DecodedImage | undefined {
+  if (!BASE64.test(base64) || base64.length % 4 === 1) return undefined;
+  const bytes = Buffer.from(base64, 'base64');
+  const kind = SIGNATURES.find((s) => s.test(bytes));
+  return kind && { type: kind.type, ext: kind.ext, bytes };
+}
