@@ -1,14 +1,47 @@
 import { toast } from 'sonner';
+import { overlays, type OverlayHandle } from '../platform/overlays';
+import { MessageDialog } from '../widgets/feedback/message_dialog';
+import { CustomSnackBar, ErrorSnackBar } from '../widgets/feedback/snack_bars';
 
-/** Toasts at the top right (5 s), callable from anywhere. Message first, title second. */
+const place = { position: 'top-right', duration: 5000 } as const;
+
+/** Toasts, the error snack bar and the message card, callable from anywhere. Message first, title second. */
 export const AlertToast = {
   show_success_toast(message: string, title = 'Success'): void {
-    toast.success(title, { description: message });
+    toast.success(title, { ...place, description: message });
   },
-  show_error_toast(message: string, title = 'ERROR'): void {
-    toast.error(title, { description: message });
+  show_error_toast(message: string | null | undefined, title = 'ERROR'): void {
+    toast.error(title, { ...place, description: message ?? '' });
   },
-  show_warning_toast(message: string, title = 'ALERT'): void {
-    toast.warning(title, { description: message });
+  show_warning_toast(message: string, title?: string | null): void {
+    toast.warning(title ?? 'ALERT', { ...place, description: message });
+  },
+
+  /** The red "Error" bar at the bottom for 3 s; going back closes it first. */
+  error_snackbar(message: string): void {
+    overlays.snackBar(() => <ErrorSnackBar message={message} />, 3000);
+  },
+
+  /** The message card; "Close" closes an error snack bar first, like going back does. */
+  show_message_dialog(message: string, title: string): void {
+    const card = show_search_job_confirmation_dialoug(
+      message,
+      () => {
+        if (!overlays.closeSnackBar()) card.close();
+      },
+      title,
+    );
   },
 };
+
+/** Opens the message card; "Close" runs the close action, the backdrop and the back key just close it. */
+export function show_search_job_confirmation_dialoug(message: string, onClose: () => void, title: string): OverlayHandle<unknown> {
+  return overlays.open((close) => <MessageDialog title={title} message={message} onClose={onClose} onDismiss={() => close()} />);
+}
+
+let customBars: Promise<unknown> = Promise.resolve();
+
+/** The narrow red bar for 1 s; a bar raised while another is up waits for it. */
+export function showCustomSnackBar(message: string): void {
+  customBars = customBars.then(() => overlays.snackBar(() => <CustomSnackBar message={message} />, 1000).closed);
+}

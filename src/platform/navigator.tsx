@@ -135,9 +135,9 @@ let impl: NavigatorImpl = ionNav;
 export const navigator = {
   push: <T = unknown,>(screen: Screen) => impl.push<T>(screen),
   replaceAll: (screen: Screen, transition?: Transition) => impl.replaceAll(screen, transition),
-  /** Closes an open snack bar first; otherwise pops the top screen. */
+  /** Like a route pop: an open snack bar closes first, then the top dialog or sheet, else the top screen. */
   back: (result?: unknown): Promise<void> => {
-    if (overlays.closeSnackBar()) return Promise.resolve();
+    if (overlays.closeSnackBar() || overlays.closeTop()) return Promise.resolve();
     return impl.back(result);
   },
   canGoBack: () => impl.canGoBack(),
@@ -164,7 +164,7 @@ export function setNavigatorImpl(next: NavigatorImpl | null): void {
 
 /** Android's back key: the top overlay first, then the top screen, which may refuse. */
 export function handleBackKey(): void {
-  if (overlays.closeTop()) return;
+  if (overlays.closeTop() || overlays.closeSnackBar()) return;
   const guard = guards[guards.length - 1];
   if (guard && !guard()) return;
   void navigator.back();

@@ -1,9 +1,52 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, type CSSProperties } from 'react';
+import { AppColor } from '../../constant/app_color';
+import { AppStorage } from '../../helper/app_storage';
+import { navigator } from '../../platform/navigator';
+import logo from '../../widgets/images/logo.svg';
+import { screens, homeScreen } from '../screens';
+import './splash_screen.css';
+
+const SPLASH_MS = 2000;
+
+/** Where a stored session starts: the login without a user id, else the home of the stored type. */
+async function route(userId: string, userType: string): Promise<void> {
+  if (userId === '') return navigator.replaceAll(screens.Login, 'fade');
+  const home = homeScreen(userType);
+  if (home) return navigator.replaceAll(home);
+  // a type the app does not know can only be a damaged session: start over from the login
+  await AppStorage.remove_all_prefrences();
+  await navigator.replaceAll(screens.Login, 'fade');
+}
 
 export default function SplashScreen() {
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const _checkUserStatus = async () => {
+      const userId = await AppStorage.read('userId');
+      const userType = await AppStorage.read('userType');
+      if (cancelled) return;
+      timer = setTimeout(() => void route(userId, userType), SPLASH_MS);
+    };
+    void _checkUserStatus();
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <IonPage data-testid="splash-screen">
-      <IonContent className="ion-padding">Norvel Landmarq</IonContent>
+      <IonContent>
+        <div className="splash-body" style={{ '--splash-accent': AppColor.PRIMARY } as CSSProperties}>
+          <img className="splash-logo" src={logo} alt="Norvel Landmarq" />
+          <div className="splash-dots" role="progressbar" aria-label="Loading">
+            <span />
+            <span />
+            <span />
+          </div>
+        </div>
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,0 +1,22 @@
+import { f, model, type Infer } from '../reply_model';
+
+/** A plot and its status. */
+export const CheckPlotAvailibilityResponseModelItem = model({
+  fk_siteid: f.int,
+  entryid: f.int,
+  palnname: f.text,
+  plotno: f.text,
+  plottype: f.text,
+  plotarea: f.any,
+  status: f.text,
+  totcost: f.any,
+  RegistryType: f.any,
+});
+export type CheckPlotAvailibilityResponseModelItem = Infer<typeof CheckPlotAvailibilityResponseModelItem>;
+
+export const CheckPlotAvailibilityResponseModel = model({
+  status: f.bool,
+  message: f.text,
+  data: f.list(CheckPlotAvailibilityResponseModelItem),
+});
+export type CheckPlotAvailibilityResponseModel = Infer<typeof CheckPlotAvailibilityResponseModel>;

@@ -1,0 +1,18 @@
+import { f, model, type Infer } from '../reply_model';
+
+/** A project (site). */
+export const GetSiteListResponseModelItem = model({
+  pk_entryid: f.int,
+  sitename: f.text,
+  img: f.text,
+  location: f.text,
+  size: f.any,
+});
+export type GetSiteListResponseModelItem = Infer<typeof GetSiteListResponseModelItem>;
+
+export const GetSiteListResponseModel = model({
+  status: f.bool,
+  message: f.text,
+  data: f.list(GetSiteListResponseModelItem),
+});
+export type GetSiteListResponseModel = Infer<typeof GetSiteListResponseModel>;

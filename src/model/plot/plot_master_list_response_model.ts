@@ -1,0 +1,12 @@
+import { f, model, type Infer } from '../reply_model';
+
+/** A plot of a block or of a customer. */
+export const PlotMasterListResponseModelItem = model({ plotno: f.text, entryid: f.int });
+export type PlotMasterListResponseModelItem = Infer<typeof PlotMasterListResponseModelItem>;
+
+export const PlotMasterListResponseModel = model({
+  status: f.bool,
+  message: f.text,
+  data: f.list(PlotMasterListResponseModelItem),
+});
+export type PlotMasterListResponseModel = Infer<typeof PlotMasterListResponseModel>;

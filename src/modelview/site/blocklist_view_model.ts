@@ -1,0 +1,20 @@
+import { AppStorage } from '../../helper/app_storage';
+import type { BlocklistModel } from '../../model/site_models/block_list_model';
+import { notifierProvider } from '../../platform/state';
+import { AuthRepository } from '../../service/auth_repository';
+import { NotifierViewModel, type ViewModelState } from '../notifier_view_model';
+
+export type BlocklistViewModelState = ViewModelState<'blocklistModel', BlocklistModel>;
+
+/** The blocks of the chosen site. */
+export class BlocklistViewModel extends NotifierViewModel<'blocklistModel', BlocklistModel> {
+  constructor(readonly repository: AuthRepository) {
+    super('blocklistModel', false);
+  }
+
+  blocklistModel(siteId: string): Promise<void> {
+    return this.run(async () => this.repository.blocklistModel(siteId, await AppStorage.get_user_id()));
+  }
+}
+
+export const getBlocklistViewModelStateProvider = notifierProvider(() => new BlocklistViewModel(new AuthRepository()));

@@ -1,0 +1,20 @@
+import { AppStorage } from '../../helper/app_storage';
+import type { PlotListModel } from '../../model/site_models/plot_list_model';
+import { notifierProvider } from '../../platform/state';
+import { AuthRepository } from '../../service/auth_repository';
+import { NotifierViewModel, type ViewModelState } from '../notifier_view_model';
+
+export type PlotlistViewModelState = ViewModelState<'plotListModel', PlotListModel>;
+
+/** The plots of the chosen block. */
+export class PlotlistViewModel extends NotifierViewModel<'plotListModel', PlotListModel> {
+  constructor(readonly repository: AuthRepository) {
+    super('plotListModel', false);
+  }
+
+  plotListModel(blockId: string): Promise<void> {
+    return this.run(async () => this.repository.plotListModel(blockId, await AppStorage.get_user_id()));
+  }
+}
+
+export const getPlotlistViewModelStateProvider = notifierProvider(() => new PlotlistViewModel(new AuthRepository()));

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setHttpImpl } from '../platform/http';
+import { logger } from '../platform/logger';
+import { memoryPreferences } from '../platform/preferences';
+import { ConfigServices } from './config_services';
+import { PlotServices } from './plot_services';
+import { ReportServices } from './report_services';
+
+const config = new ConfigServices();
+const plot = new PlotServices();
+const report = new ReportServices();
+
+let bodies: string[];
+let reply: string;
+const logging = logger.enabled;
+
+beforeEach(() => {
+  logger.enabled = false;
+  bodies = [];
+  reply = '{"status":true,"message":"ok","data":[]}';
+  setHttpImpl(async (_url, body) => {
+    bodies.push(body);
+    return { status: 200, contentType: 'application/json; charset=utf-8', body: new TextEncoder().encode(reply) };
+  });
+});
+afterEach(() => {
+  setHttpImpl(null);
+  logger.enabled = logging;
+});
+
+const empty = { block: '', custname: '', fdate: '', propertytype: '', todate: '' };
+const noFilter = { custid: '', fdate: '', fk_siteid: '', todate: '' };
+
+describe('request bodies', () => {
+  it.each<[string, Record<string, string>, () => Promise<unknown>, string]>([
+    ['states', {}, () => config.get_state_list(), '{"obj":{"flag":"State"},"apiname":"Get_StateList_Dropdown"}'],
+    ['ranks', {}, () => config.get_rank_list('A101'), '{"obj":{"flag":"GetRank","AgentId":"A101"},"apiname":"Asp_BindFilterData"}'],
+    ['ranks without an id', {}, () => config.get_rank_list(), '{"obj":{"flag":"GetRank","AgentId":""},"apiname":"Asp_BindFilterData"}'],
+    ['team agents', { userId: 'A101' }, () => config.get_agent_id(), '{"obj":{"flag":"TeamAgentId","AgentId":"A101"},"apiname":"Asp_BindFilterData"}'],
+    ['team agents, nobody stored', {}, () => config.get_agent_id(), '{"obj":{"flag":"TeamAgentId","AgentId":""},"apiname":"Asp_BindFilterData"}'],
+    ['drivers', {}, () => config.get_driver_drop_down_list(), '{"obj":{"flag":"DriverList"},"apiname":"Asp_BindFilterData"}'],
+    ['news', {}, () => config.get_news_event_dashboard(), '{"obj":{"flag":"NewsEvent"},"apiname":"Asp_AgentDashboard"}'],
+    ['business summary', { userId: 'A101' }, () => config.get_business_summary_associate(), '{"obj":{"flag":"BusinessSummary","agid":"A101"},"apiname":"Asp_AgentDashboard"}'],
+    ['business summary, nobody stored', {}, () => config.get_business_summary_associate(), '{"obj":{"flag":"BusinessSummary","agid":""},"apiname":"Asp_AgentDashboard"}'],
+    ['company', {}, () => config.get_company_detail(), '{"obj":{"Action":""},"apiname":"getCompanyDetails"}'],
+    ['associates', {}, () => config.get_associate_list(), '{"obj":{"flag":"agent"},"apiname":"Asp_BindFilterData"}'],
+    ['customers', {}, () => config.get_customer_list(), '{"obj":{"flag":"customer"},"apiname":"Asp_BindFilterData"}'],
+    ['sites', {}, () => plot.get_site_name(), '{"obj":{"flag":"projectA"},"apiname":"Asp_BindFilterData"}'],
+    ['sites of "NULL"', {}, () => plot.get_site_name({ agent_id: 'NULL' }), '{"obj":{"flag":"projectA"},"apiname":"Asp_BindFilterData"}'],
+    ['sites of "Admin"', {}, () => plot.get_site_name({ agent_id: 'Admin' }), '{"obj":{"flag":"projectA"},"apiname":"Asp_BindFilterData"}'],
+    ['sites of an agent', {}, () => plot.get_site_name({ agent_id: 'A101' }), '{"obj":{"flag":"projectA","AgentId":"A101"},"apiname":"Asp_BindFilterData"}'],
+    ['blocks', {}, () => config.get_block_list('12'), '{"obj":{"propid":"12","flag":"block"},"apiname":"Asp_BindFilterData"}'],
+    ['blocks of "All" for admin', {}, () => config.get_block_list('0', { agent_id: 'admin' }), '{"obj":{"propid":"0","flag":"block","AgentId":"admin"},"apiname":"Asp_BindFilterData"}'],
+    ['plots of a block', {}, () => plot.get_plot_list_by_block({ agent_id: 'A101', block_id: '0', site_id: '12' }), '{"obj":{"propid":"12","blockid":"0","flag":"plot","AgentId":"A101"},"apiname":"Asp_BindFilterData"}'],
+    ['plots of no block', {}, () => plot.get_plot_list_by_block({ agent_id: '', block_id: '', site_id: '' }), '{"obj":{"propid":"","blockid":"","flag":"plot"},"apiname":"Asp_BindFilterData"}'],
+    ['plots of a customer', {}, () => plot.get_plot_list_by_customer('C7'), '{"obj":{"custid":"C7","flag":"CustomerPlot"},"apiname":"Asp_BindFilterData"}'],
+    ['plots of no customer', {}, () => plot.get_plot_list_by_customer(), '{"obj":{"custid":"","flag":"CustomerPlot"},"apiname":"Asp_BindFilterData"}'],
+    ['recent plots', {}, () => plot.get_plot_list(), '{"obj":{"plotno":""},"apiname":"GetPlotsBySearching"}'],
+    ['own plot sales', { userId: 'C7' }, () => plot.get_plot_sale_list_customer(), '{"obj":{"flag":"plotsale","custid":"C7"},"apiname":"Asp_GetPlotSaleReport"}'],
+    ['own plot sales, nobody stored', {}, () => plot.get_plot_sale_list_customer(), '{"obj":{"flag":"plotsale"},"apiname":"Asp_GetPlotSaleReport"}'],
+    ['plot sales by name', {}, () => plot.get_plot_sale_list({ ...empty, custname: ' Ravi ' }), '{"obj":{"flag":"plotsale","custid":"","custname":" Ravi "},"apiname":"Asp_GetPlotSaleReport"}'],
+    ['plot sales, every filter', {}, () => plot.get_plot_sale_list({ block: 'B', custname: 'Ravi', fdate: '01-Mar-2024', propertytype: '0', todate: '31-Mar-2024' }), '{"obj":{"flag":"plotsale","custid":"","custname":"Ravi","propertytype":"0","block":"B","fdate":"01-Mar-2024","todate":"31-Mar-2024"},"apiname":"Asp_GetPlotSaleReport"}'],
+    ['plot sales, no filter', {}, () => plot.get_plot_sale_list({ ...empty, block: 'null' }), '{"obj":{"flag":"plotsale"},"apiname":"Asp_GetPlotSaleReport"}'],
+    ['availability', {}, () => plot.check_plot_availibility({ Blok: '', PlotNo: '', SiteName: '' }), '{"obj":{"SiteName":"","Blok":"","PlotNo":""},"apiname":"Proc_plotavilbity"}'],
+    ['driver report, no filter', {}, () => config.get_driver_report({ DriverId: '', fdate: 'null', todate: '' }), '{"obj":{"flag":"GetDriver"},"apiname":"GetDriverProfile"}'],
+    ['driver report, every filter', {}, () => config.get_driver_report({ DriverId: 'D1', fdate: '01-Mar-2024', todate: '02-Mar-2024' }), '{"obj":{"flag":"GetDriver","DriverId":"D1","fdate":"01-Mar-2024","todate":"02-Mar-2024"},"apiname":"GetDriverProfile"}'],
+    ['booking id of site "0"', {}, () => config.get_booking_id({ site_id: '0', block_id: '4', plot_id: '9' }), '{"obj":{"flag":"FetchBookingId","fk_siteid":"0","fk_blockid":"4","fk_plotid":"9"},"apiname":"Asp_GetCustomerLedger"}'],
+    ['booking id of no site', {}, () => config.get_booking_id({ site_id: 'NULL', block_id: '', plot_id: '9' }), '{"obj":{"flag":"FetchBookingId","fk_plotid":"9"},"apiname":"Asp_GetCustomerLedger"}'],
+    ['EMI collection of a project', {}, () => report.get_emi_payment_collection_report({ custid: '', fdate: '01-Mar-2024', fk_siteid: '12', todate: '31-Mar-2024' }), '{"obj":{"flag":"EMI","fdate":"01-Mar-2024","todate":"31-Mar-2024","fk_siteid":"12"},"apiname":"Asp_FullAndEmiDueReport"}'],
+    ['full collection of a customer', {}, () => report.get_full_payment_collection_report({ ...noFilter, custid: 'C7' }), '{"obj":{"flag":"Full","custid":"C7"},"apiname":"Asp_FullAndEmiDueReport"}'],
+  ])('%s', async (_name, session, call, body) => {
+    memoryPreferences(session);
+    await call();
+    expect(bodies).toEqual([body]);
+  });
+
+  it.each(['', 'null', 'Null'])('asks for no blocks of the project id %j', async (propid) => {
+    expect(await config.get_block_list(propid)).toEqual({});
+    expect(bodies).toEqual([]);
+  });
+});
+
+describe('replies', () => {
+  it.each([
+    ['a row of the wrong kind', '{"status":true,"data":[{"plotno":"P1","entryid":"7"}]}'],
+    ['a row that is not an object', '{"status":true,"data":[1]}'],
+    ['a status that is a text', '{"status":"true","data":[]}'],
+    ['a list', '[{"plotno":"P1"}]'],
+    ['no JSON', '<html>oops</html>'],
+  ])('%s gives nothing', async (_name, text) => {
+    reply = text;
+    expect(await plot.get_plot_list_by_customer('C7')).toBeUndefined();
+  });
+
+  it('a refusal is returned as parsed; "data" stays unset when absent', async () => {
+    reply = '{"status":false,"message":"No record"}';
+    expect(await config.get_rank_list('A101')).toEqual({ status: false, message: 'No record' });
+  });
+
+  it('keeps no driver password', async () => {
+    reply = '{"status":true,"data":[{"Driverid":"D1","Drivername":"Om","password":"secret"}]}';
+    const got = await config.get_driver_report({ DriverId: '', fdate: '', todate: '' });
+    expect(JSON.stringify(got)).not.toContain('secret');
+    expect(got?.data?.[0]).toEqual({ Driverid: 'D1', Drivername: 'Om' });
+  });
+
+  it('keeps no SMS gateway secrets of the company', async () => {
+    reply = '{"status":true,"data":[{"ID":1,"company_name":"Norvel","senderid":"NRVL","senderpassword":"pw","apiKey":"k3y"}]}';
+    const got = await config.get_company_detail();
+    expect(got?.data?.[0]).toEqual({ ID: 1, company_name: 'Norvel', senderid: 'NRVL' });
+  });
+});

@@ -1,0 +1,95 @@
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import { setBrowserImpl } from '../../platform/browser';
+import { setCloudFake } from '../../platform/cloud';
+import { setHttpImpl } from '../../platform/http';
+import { logger } from '../../platform/logger';
+import { registerScreen, setNavigatorImpl, type NavigatorImpl, type Screen } from '../../platform/navigator';
+import { OverlayHost, overlays } from '../../platform/overlays';
+import { memoryPreferences } from '../../platform/preferences';
+import { rootScope } from '../../platform/state';
+import { RootScopeProvider } from '../../platform/state_react';
+
+/** What the fake back office answers: a reply body (status 200), or a status and body. */
+export type Answer = unknown | { status: number; body: string };
+type Request = { apiname: string; obj: Record<string, string>; body: string };
+
+const isRaw = (a: unknown): a is { status: number; body: string } =>
+  typeof a === 'object' && a !== null && 'status' in a && typeof (a as { body?: unknown }).body === 'string';
+
+/**
+ * A back office answering by procedure name (and "flag" where one procedure serves several
+ * requests: "Asp_AgentDashboard/profile"). Unknown requests get an empty list.
+ */
+export function fakeBackOffice(answers: Record<string, Answer | (() => Answer | Promise<Answer>)> = {}) {
+  const requests: Request[] = [];
+  setHttpImpl(async (_url, body) => {
+    const envelope = JSON.parse(body) as { apiname: string; obj: Record<string, string> };
+    requests.push({ ...envelope, body });
+    const found = answers[`${envelope.apiname}/${envelope.obj.flag}`] ?? answers[envelope.apiname] ?? { status: true, data: [] };
+    const answer = typeof found === 'function' ? await (found as () => Answer)() : found;
+    const [status, text] = isRaw(answer) ? [answer.status, answer.body] : [200, JSON.stringify(answer)];
+    return { status, contentType: 'application/json; charset=utf-8', body: new TextEncoder().encode(text) };
+  });
+  return {
+    requests,
+    sent: (name: string) => requests.filter((r) => `${r.apiname}/${r.obj.flag}` === name || r.apiname === name),
+  };
+}
+
+/** A recording route stack: every push and replacement, with the screen factory it was given. */
+export function recordingNavigator() {
+  let depth = 1;
+  const impl = {
+    push: vi.fn(async (_screen: Screen) => {
+      depth++;
+      return undefined;
+    }),
+    replaceAll: vi.fn(async (_screen: Screen, _transition?: 'default' | 'fade') => {
+      depth = 1;
+    }),
+    back: vi.fn(async () => {
+      if (depth > 1) depth--;
+    }),
+    canGoBack: () => depth > 1,
+    depth: () => depth,
+  } satisfies NavigatorImpl;
+  setNavigatorImpl(impl);
+  return impl;
+}
+
+export const loginScreen: Screen = () => <div>Login</div>;
+
+/** Fresh platform fakes for one test: session, back office, route stack, browser, cloud. */
+export function associateWorld(session: Record<string, string> = { userId: 'NL1001' }, answers?: Parameters<typeof fakeBackOffice>[0]) {
+  rootScope.reset();
+  logger.enabled = false;
+  registerScreen('Login', loginScreen);
+  const store = memoryPreferences(session);
+  const backOffice = fakeBackOffice(answers);
+  const navigator = recordingNavigator();
+  const opened = vi.fn(async (_url: string) => true);
+  setBrowserImpl(opened);
+  const cloudReads = vi.fn(async () => undefined);
+  setCloudFake({ read: cloudReads });
+  return { store, backOffice, navigator, opened, cloudReads };
+}
+
+export function leaveWorld(): void {
+  act(() => overlays.clear());
+  setHttpImpl(null);
+  setNavigatorImpl(null);
+  setBrowserImpl(null);
+  setCloudFake(undefined);
+}
+
+/** Renders a screen in the root state scope with the overlay layer beside it. */
+export function renderScreen(screen: ReactElement) {
+  return render(
+    <RootScopeProvider>
+      {screen}
+      <OverlayHost />
+    </RootScopeProvider>,
+  );
+}

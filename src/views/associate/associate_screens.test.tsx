@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { associateWorld, leaveWorld } from './associate_fakes';
+import { associateScreens } from './associate_screens';
+
+afterEach(leaveWorld);
+
+// the labels that open these screens differ from their titles
+it.each<[keyof typeof associateScreens, string]>([
+  ['Selfbusinessreport', 'Self Business Report'],
+  ['Teambusinessreport', 'Team Business Report'],
+  ['Teamagentpaymentcollection', 'Self/Team Business Report'],
+  ['Payoutreport', 'Payout Report'],
+  ['Sripincomereport', 'Reward Income Report'],
+  ['Mydirect', 'My Direct'],
+  ['Mydownline', 'My downline'],
+  ['Mytreeview', 'My Tree View'],
+  ['Projectscreen', 'Search Plots'],
+  ['AssociateCustomerLedgerReport', 'Customer Ledger'],
+  ['PinManagementContainer', 'Pin Management'],
+  ['FundManagementContainer', 'Fund Management'],
+  ['PayoutDetailContainer', 'Payout Details'],
+])('%s opens titled "%s" with a way back', async (name, title) => {
+  associateWorld();
+  render(associateScreens[name]());
+  expect(await screen.findByText(title)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export default function Mydirect() {
+  return <PlaceholderScreen title="My Direct" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export default function Mydownline() {
+  return <PlaceholderScreen title="My downline" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export default function FundManagementContainer() {
+  return <PlaceholderScreen title="Fund Management" />;
+}

@@ -1,0 +1,70 @@
+import { IonIcon } from '@ionic/react';
+import { bookOutline, briefcaseOutline, chevronForwardOutline, logOutOutline, peopleOutline, personAddOutline, walletOutline } from 'ionicons/icons';
+import { userCircleIcon } from '../../../assets/icons/icons';
+import { AppColor } from '../../../constant/app_color';
+import { StringsHelper } from '../../../helper/strings_helper';
+import { navigator, type Screen } from '../../../platform/navigator';
+import { associateScreens } from '../associate_screens';
+import { formsScreens } from '../forms/forms_screens';
+import { logout } from '../logout';
+import { TintedIcon } from '../tinted_icon';
+import '../associate.css';
+
+type Props = {
+  name: string;
+  memberId: string;
+  photoUrl: string;
+  /** closes the drawer, as going back does */
+  onClose: () => void;
+};
+
+const entries: Array<{ title: string; icon: string; screen: Screen }> = [
+  { title: 'New Registration', icon: personAddOutline, screen: formsScreens.Newregistration },
+  { title: 'Business Details', icon: briefcaseOutline, screen: associateScreens.BusinessDetail },
+  { title: 'Teams', icon: peopleOutline, screen: associateScreens.Team },
+  { title: 'My Account', icon: walletOutline, screen: associateScreens.Myaccount },
+  { title: 'Customer Ledger', icon: bookOutline, screen: associateScreens.AssociateCustomerLedgerReport },
+];
+
+/** The associate's side drawer: who is signed in, five menus and the logout. */
+export function AssociateDrawerWidget({ name, memberId, photoUrl, onClose }: Props) {
+  const open = (screen: Screen) => {
+    // the drawer closes first, so coming back shows the home without it
+    onClose();
+    void navigator.push(screen);
+  };
+  return (
+    <div className="a-drawer-layer">
+      <div className="a-drawer-backdrop" data-testid="drawer-backdrop" onClick={onClose} />
+      <aside className="a-drawer" aria-label="Associate menu">
+        <div className="a-drawer-header" style={{ background: AppColor.PRIMARY }}>
+          <div className="a-avatar-ring a-drawer-avatar">
+            {StringsHelper.is_empty_or_null(photoUrl) ? (
+              <span className="a-avatar-placeholder" data-testid="drawer-avatar-placeholder">
+                <TintedIcon src={userCircleIcon} color="#ffffff" size={44} />
+              </span>
+            ) : (
+              <img className="a-avatar-photo" src={photoUrl} alt="" />
+            )}
+          </div>
+          <div className="a-drawer-who">
+            <div className="a-drawer-name">{name}</div>
+            <div className="a-drawer-id">{`Member ID: ${memberId}`}</div>
+          </div>
+        </div>
+        {entries.map((entry) => (
+          <button key={entry.title} type="button" className="a-drawer-entry" onClick={() => open(entry.screen)}>
+            <IonIcon icon={entry.icon} aria-hidden="true" />
+            <span className="a-drawer-entry-title">{entry.title}</span>
+            <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+          </button>
+        ))}
+        <hr className="a-divider" />
+        <button type="button" className="a-drawer-entry a-drawer-logout" onClick={() => void logout()}>
+          <IonIcon icon={logOutOutline} aria-hidden="true" />
+          <span className="a-drawer-entry-title">Logout</span>
+        </button>
+      </aside>
+    </div>
+  );
+}

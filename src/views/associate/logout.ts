@@ -1,0 +1,18 @@
+import { AppStorage } from '../../helper/app_storage';
+import { logger } from '../../platform/logger';
+import { namedScreen, navigator } from '../../platform/navigator';
+import { rootScope } from '../../platform/state';
+
+/**
+ * The associate's logout: the stored keys go (not waited for), the login screen becomes the only
+ * screen, and every global holder starts again so nothing of this associate can show to the next.
+ */
+export async function logout(): Promise<void> {
+  AppStorage.remove_all_prefrences().catch((e: unknown) => logger.log(`===> ERROR ${String(e)}`));
+  try {
+    await navigator.replaceAll(namedScreen('Login'));
+  } finally {
+    // after the old screens are gone, so none of them reloads into the fresh scope
+    rootScope.reset();
+  }
+}

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settings } from '../../constant/settings';
+import type { Screen } from '../../platform/navigator';
+import { associateWorld, leaveWorld } from './associate_fakes';
+import { associateScreens } from './associate_screens';
+import BusinessDetail from './businessdetail/business_detail';
+import { formsScreens } from './forms/forms_screens';
+import Myaccount from './myaccount/myaccount';
+import Profile from './profile/profile';
+import Team from './team/team';
+
+const welcomeLetter = `${settings.websiteUrl}/Terrax/Associate/Welcome.aspx?AgId=NL%2F1001`;
+
+const menus: Array<[string, ComponentType, Array<[string, Screen | string]>]> = [
+  [
+    'Business Details',
+    BusinessDetail,
+    [
+      ['Self Booking', associateScreens.Selfbusinessreport],
+      ['Team Booking', associateScreens.Teambusinessreport],
+      ['Self/Team Booking', associateScreens.Teamagentpaymentcollection],
+    ],
+  ],
+  [
+    'Profile',
+    Profile,
+    [
+      ['View Profile', formsScreens.Viewprofile],
+      ['Change Password', formsScreens.Changepass],
+      ['Welcome Letter', welcomeLetter],
+    ],
+  ],
+  [
+    'Team',
+    Team,
+    [
+      ['My Downline', associateScreens.Mydownline],
+      ['My Direct', associateScreens.Mydirect],
+      ['My Tree View', associateScreens.Mytreeview],
+    ],
+  ],
+  [
+    'My Account',
+    Myaccount,
+    [
+      ['Payout Report', associateScreens.Payoutreport],
+      ['Reward Income Report', associateScreens.Sripincomereport],
+    ],
+  ],
+];
+
+afterEach(leaveWorld);
+
+describe.each(menus)('the %s menu', (title, Menu, entries) => {
+  it('shows its title and its entries in order', () => {
+    associateWorld();
+    render(<Menu />);
+    expect(screen.getByText(title)).toBeTruthy();
+    const labels = entries.map(([label]) => label);
+    const shown = [...document.body.querySelectorAll('*')]
+      .filter((el) => el.children.length === 0 && labels.includes(el.textContent ?? ''))
+      .map((el) => el.textContent);
+    expect(shown).toEqual(labels);
+  });
+
+  it.each(entries)('"%s" opens its screen or page', async (label, target) => {
+    // an id that must not change the address it is put in
+    const world = associateWorld({ userId: 'NL/1001' });
+    render(<Menu />);
+    fireEvent.click(screen.getByText(label));
+    if (typeof target === 'string') {
+      await waitFor(() => expect(world.opened).toHaveBeenCalledExactlyOnceWith(target));
+      expect(world.navigator.push).not.toHaveBeenCalled();
+    } else {
+      expect(world.navigator.push).toHaveBeenCalledExactlyOnceWith(target);
+    }
+  });
+
+  it('goes back with its back button', () => {
+    const world = associateWorld();
+    void world.navigator.push(associateScreens.Team);
+    render(<Menu />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(world.navigator.back).toHaveBeenCalledOnce();
+  });
+});

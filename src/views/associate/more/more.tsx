@@ -1,0 +1,170 @@
+import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  callOutline,
+  chevronForwardOutline,
+  documentTextOutline,
+  idCardOutline,
+  lockClosedOutline,
+  logOutOutline,
+  mailOpenOutline,
+  personOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
+import { Fragment, useEffect, useState } from 'react';
+import { userCircleIcon } from '../../../assets/icons/icons';
+import { AppColor } from '../../../constant/app_color';
+import { settings } from '../../../constant/settings';
+import { AppStorage } from '../../../helper/app_storage';
+import { UrlHelper } from '../../../helper/url_helper';
+import { getDashboardprofileViewModelStateProvider } from '../../../modelview/associate/dashboardprofile_view_model';
+import { logger } from '../../../platform/logger';
+import { CustomInkWell } from '../../../widgets/container_item';
+import { goBack } from '../../../widgets/go_back';
+import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
+import { formsScreens } from '../forms/forms_screens';
+import { logout } from '../logout';
+import { openScreen } from '../open_screen';
+import { lastRow } from '../profile_rows';
+import { TintedIcon } from '../tinted_icon';
+import { openWelcomeLetter } from '../welcome_letter';
+import { show_search_job_confirmation_dialoug } from './confirmation_dialog';
+import '../associate.css';
+
+const contactPage = () => `${settings.websiteUrl}/Contact-us.aspx`;
+const homePage = () => `${settings.websiteUrl}/`;
+const launch = (address: string) => () => void new UrlHelper().launchUrl(address);
+
+function confirmLogout(): void {
+  const dialog = show_search_job_confirmation_dialoug(
+    'Logout',
+    'Are you sure? You want to logout.',
+    () => {
+      dialog.close();
+      void logout();
+    },
+    'Logout',
+  );
+}
+
+function confirmDeleteAccount(): void {
+  // nothing is sent: the user is only led to the contact page
+  show_search_job_confirmation_dialoug(
+    'Contact Us',
+    'Are you sure? you want to delete account.!',
+    () => {
+      goBack();
+      launch(contactPage())();
+    },
+    'Delete Account',
+  );
+}
+
+type Row = { icon: string; label: string; onTap: () => void; danger?: boolean };
+
+const groups: Array<{ heading: string; rows: Row[] }> = [
+  {
+    heading: 'Account',
+    rows: [
+      { icon: idCardOutline, label: 'Kyc Detail', onTap: openScreen(formsScreens.UpdateKycAssociate) },
+      { icon: personOutline, label: 'View Profile', onTap: openScreen(formsScreens.Viewprofile) },
+      { icon: lockClosedOutline, label: 'Change Password', onTap: openScreen(formsScreens.Changepass) },
+      { icon: mailOpenOutline, label: 'Welcome Letter', onTap: openWelcomeLetter },
+    ],
+  },
+  {
+    heading: 'Support & Legal',
+    rows: [
+      { icon: callOutline, label: 'Contact Us', onTap: () => launch(contactPage())() },
+      { icon: shieldCheckmarkOutline, label: 'Privacy & Policy', onTap: () => launch(homePage())() },
+      { icon: documentTextOutline, label: 'Terms & Condition', onTap: () => launch(homePage())() },
+    ],
+  },
+];
+
+function rowItem({ icon, label, onTap, danger }: Row) {
+  const color = danger ? 'red' : AppColor.TEXT_GREY;
+  return CustomInkWell(
+    <div className="a-account-row" role="button" tabIndex={0} style={{ color: danger ? 'red' : undefined }}>
+      <IonIcon icon={icon} style={{ color, fontSize: 22 }} aria-hidden="true" />
+      <span className="a-account-row-label">{label}</span>
+      <IonIcon icon={chevronForwardOutline} style={{ color }} aria-hidden="true" />
+    </div>,
+    onTap,
+  );
+}
+
+/** The Account tab: who is signed in, the account and support entries, logout. */
+export default function More() {
+  const [userId, setUserId] = useState('');
+  const [userName, setUserName] = useState('');
+  const [profileImageUrl, setProfileImageUrl] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    const get_associate_data = async () => {
+      const id = await AppStorage.get_user_id();
+      const viewModel = getDashboardprofileViewModelStateProvider.read();
+      await viewModel.dashboardProfileModel(id);
+      const state = viewModel.state;
+      if (shown && state.isLoggedIn === true) setProfileImageUrl(lastRow(state.dashboardProfileModel)?.profilepic ?? '');
+    };
+    const _initializePreferences = async () => {
+      const [id, name] = await Promise.all([AppStorage.read('userId'), AppStorage.read('name')]);
+      if (!shown) return;
+      setUserId(id);
+      setUserName(name);
+      void get_associate_data().catch((e: unknown) => logger.log(`===> ERROR ${String(e)}`));
+    };
+    _initializePreferences().catch((e: unknown) => logger.log(`===> ERROR ${String(e)}`));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="a-account-bar">
+          <IonTitle>Account</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="a-clip-backdrop" aria-hidden="true" />
+        <div className="a-account-content">
+          <div className="a-account-header">
+            <div className="a-avatar-ring">
+              {profileImageUrl !== '' ? (
+                <img className="a-avatar-photo" src={profileImageUrl} alt="" />
+              ) : (
+                <span className="a-avatar-placeholder" data-testid="avatar-placeholder">
+                  <TintedIcon src={userCircleIcon} color="#ffffff" size={40} />
+                </span>
+              )}
+            </div>
+            <div className="a-account-who">
+              <div className="a-account-name">{userName}</div>
+              <div className="a-account-id">Member ID: {userId}</div>
+            </div>
+          </div>
+          {groups.map((group) => (
+            <Fragment key={group.heading}>
+              <hr className="a-divider" />
+              <h2 className="a-account-heading">{group.heading}</h2>
+              {group.rows.map((row) => (
+                <Fragment key={row.label}>{rowItem(row)}</Fragment>
+              ))}
+            </Fragment>
+          ))}
+          <hr className="a-divider" />
+          {rowItem({ icon: logOutOutline, label: 'Logout', onTap: confirmLogout, danger: true })}
+          <button type="button" className="a-delete-account" onClick={confirmDeleteAccount}>
+            I want to delete my account
+          </button>
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <BottomBarScreen selectedIndex={3} />
+      </IonFooter>
+    </IonPage>
+  );
+}

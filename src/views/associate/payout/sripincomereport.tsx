@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export default function Sripincomereport() {
+  return <PlaceholderScreen title="Reward Income Report" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export default function Projectscreen() {
+  return <PlaceholderScreen title="Search Plots" />;
+}
