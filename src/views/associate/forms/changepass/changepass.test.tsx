@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { toast } from 'sonner';
+import { afterEach, describe, expect, it } from 'vitest';
+import { associateWorld, type Answer } from '../../associate_fakes';
+import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../forms_fakes';
+import Changepass from './changepass';
+
+function open(reply: Answer | (() => Answer), session: Record<string, string> = { userId: 'NL1001' }) {
+  const world = associateWorld(session, { SP_AgentChangePassword: reply });
+  renderWithFeedback(<Changepass />);
+  return world;
+}
+
+async function change(current: string, next: string, retyped = next) {
+  await act(() => new Promise((r) => setTimeout(r, 10)));
+  const [newField, retypeField] = screen.getAllByPlaceholderText<HTMLInputElement>('Enter New Password');
+  fireEvent.change(screen.getByPlaceholderText('Enter Current Password'), { target: { value: current } });
+  fireEvent.change(newField, { target: { value: next } });
+  fireEvent.change(retypeField, { target: { value: retyped } });
+  fireEvent.click(screen.getByRole('button', { name: 'Change' }));
+  await act(() => new Promise((r) => setTimeout(r, 30)));
+}
+
+const changed = (...msgs: string[]) => ({ status: true, data: msgs.map((Msg) => ({ Msg })) });
+
+afterEach(leaveFormsWorld);
+
+describe('Changepass outcomes', () => {
+  it.each<[string, Answer, string[], boolean]>([
+    ['a change', changed('Old', 'Password Changed Successfully'), ['success: Success / Password Changed Successfully'], true],
+    ['a change without "data"', { status: true }, ['success: Success / '], true],
+    ['a wrong old password', changed('Invalid Old Password'), ['error: Oops! / Invalid Old Password'], false],
+    ['a refusal', { status: false, message: 'Please enter New Password' }, [], false],
+    ['status 500', { status: 500, body: '{"status":true}' }, ['error: Oops! / Password could not be changed, please try again!'], false],
+    ['a reply that is no JSON object', { status: 200, body: '<html>' }, ['error: Oops! / Password could not be changed, please try again!'], false],
+  ])('%s', async (_, reply, shown, closes) => {
+    const world = open(reply);
+    await change('old pass', 'new pass');
+    await waitFor(() => expect(toasts()).toEqual(shown));
+    expect(world.navigator.back).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(busy()).toBe(false);
+    expect(world.backOffice.sent('SP_AgentChangePassword')[0].obj).toEqual({ username: 'NL1001', paasword: 'old pass', newpassword: 'new pass' });
+  });
+
+  it('never passes a failed attempt off as the success before it', async () => {
+    let answer: Answer = changed('Password Changed Successfully');
+    const world = open(() => answer);
+    await change('old pass', 'new pass');
+    await waitFor(() => expect(world.navigator.back).toHaveBeenCalledOnce());
+    act(() => toast.dismiss());
+    answer = { status: 500, body: '' };
+    await change('new pass', 'newer pass');
+    await waitFor(() => expect(toasts()).toEqual(['error: Oops! / Password could not be changed, please try again!']));
+    expect(world.navigator.back).toHaveBeenCalledOnce();
+  });
+
+  it('sends the empty user name when nobody is stored', async () => {
+    const world = open(changed('Password Changed Successfully'), {});
+    await change('a', 'b');
+    expect(world.backOffice.sent('SP_AgentChangePassword')[0].obj.username).toBe('');
+  });
+});
+
+describe('Changepass refusals before sending', () => {
+  it('shows each empty field\'s message', async () => {
+    const world = open(changed('x'));
+    fireEvent.click(screen.getByRole('button', { name: 'Change' }));
+    expect(await screen.findByText('Enter Current Password*')).toBeTruthy();
+    expect(screen.getAllByText('Enter New Password*')).toHaveLength(2);
+    expect(world.backOffice.requests).toEqual([]);
+  });
+
+  it('refuses passwords that differ by a trailing blank', async () => {
+    const world = open(changed('x'));
+    await change('old', 'secret', 'secret ');
+    expect(await screen.findByText('Passwords do not match')).toBeTruthy();
+    expect(world.backOffice.requests).toEqual([]);
+    expect(busy()).toBe(false);
+  });
+
+  it('lets blanks through as typed', async () => {
+    const world = open(changed('Password Changed Successfully'));
+    await change(' ', '  ');
+    expect(world.backOffice.sent('SP_AgentChangePassword')[0].obj).toEqual({ username: 'NL1001', paasword: ' ', newpassword: '  ' });
+  });
+});

@@ -1,0 +1,126 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { pencilOutline } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppColor } from '../../../../constant/app_color';
+import { AppStorage } from '../../../../helper/app_storage';
+import { ImagePickerHelper } from '../../../../helper/image_picker_helper';
+import { ProgressDialoug } from '../../../../helper/progress_dialoug';
+import type { Data } from '../../../../model/account_models/view_profile_model';
+import { ProfileViewModel } from '../../../../modelview/account_view_models/profile_view_model';
+import { getViewprofileViewModelStateProvider } from '../../../../modelview/account_view_models/viewprofile_view_model';
+import { getDashboardprofileViewModelStateProvider } from '../../../../modelview/associate/dashboardprofile_view_model';
+import { writeValue } from '../../../../platform/state';
+import { useValue, useWatch } from '../../../../platform/state_react';
+import { PrintLogs } from '../../../../utils/print_logs';
+import { back_button_primary_bg } from '../../../../widgets/buttons';
+import { Texttwidget } from '../../../../widgets/label_value_rows';
+import { LoadingWidget } from '../../../../widgets/loading_widget';
+import { NodataWidget } from '../../../../widgets/nodata_widget';
+import { lastRow } from '../../profile_rows';
+import profileClip from '../images/profile_clip.svg';
+import profileUser from '../images/profile_user.svg';
+import { profileCards, profileValue } from './viewprofile_rows';
+import './viewprofile.css';
+
+/** The stored photo's address, from the shared profile summary that the home shows too. */
+async function loadPhotoUrl(): Promise<string | undefined> {
+  const viewModel = getDashboardprofileViewModelStateProvider.read();
+  await viewModel.dashboardProfileModel(await AppStorage.get_user_id());
+  const state = viewModel.state;
+  return state.isLoggedIn ? (lastRow(state.dashboardProfileModel)?.profilepic ?? '') : undefined;
+}
+
+function Photo({ picked, photoUrl, onTap }: { picked: string; photoUrl: string; onTap: () => void }) {
+  let image = (
+    <span className="vp-photo-placeholder">
+      <img src={profileUser} alt="" />
+    </span>
+  );
+  if (picked !== '') image = <img src={picked} alt="Profile photo" />;
+  else if (photoUrl !== '') image = <img src={photoUrl} alt="Profile photo" />;
+  return (
+    <button type="button" className="vp-photo" aria-label="Change photo" onClick={onTap}>
+      {image}
+      <span className="vp-badge" style={{ background: AppColor.PRIMARY }}>
+        <IonIcon icon={pencilOutline} />
+      </span>
+    </button>
+  );
+}
+
+function ProfilePage({ row, userType, photo }: { row: Data; userType: string; photo: ReactNode }) {
+  return (
+    <>
+      <img className="vp-clip" src={profileClip} alt="" />
+      <div className="vp-header">
+        {photo}
+        <div className="vp-name">{profileValue(row, 'agentname', false)}</div>
+        <div className="vp-type">({userType})</div>
+        <div className="vp-mobile">{profileValue(row, 'mobile', false)}</div>
+      </div>
+      <div className="vp-body">
+        {profileCards.map((card) => (
+          <section key={card.heading} className="vp-card">
+            <h3>{card.heading}</h3>
+            {card.rows.map(({ label, key, orNA }) => (
+              <Texttwidget key={key} label={label} value={profileValue(row, key, orNA)} />
+            ))}
+          </section>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The associate's whole profile; a tap on the photo picks a new one from the gallery and uploads it. */
+export default function Viewprofile() {
+  const [profileViewModel] = useState(() => new ProfileViewModel());
+  const [photoUrl, setPhotoUrl] = useState('');
+  const [userId, setUserId] = useState('');
+  const [userType, setUserType] = useState('');
+  const picked = useValue(profileViewModel.profileImagePathProvider);
+  const state = useWatch(getViewprofileViewModelStateProvider);
+
+  useEffect(() => {
+    let shown = true;
+    const open = async () => {
+      const [id, type] = await Promise.all([AppStorage.read('userId'), AppStorage.read('userType')]);
+      if (!shown) return;
+      setUserId(id);
+      setUserType(type);
+      void loadPhotoUrl()
+        .then((url) => {
+          if (shown && url !== undefined) setPhotoUrl(url);
+        })
+        .catch((e: unknown) => PrintLogs.log(String(e)));
+      ProgressDialoug.show();
+      await getViewprofileViewModelStateProvider.read().viewProfileModel(id);
+      ProgressDialoug.hide();
+    };
+    open().catch((e: unknown) => PrintLogs.log(String(e)));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const changePhoto = () =>
+    void new ImagePickerHelper().pick_image_from_gallery((path) => {
+      writeValue(profileViewModel.profileImagePathProvider, path);
+      void profileViewModel.update_agent_profile(userId);
+    });
+
+  const row = state.viewProfileModel?.data?.[0];
+  let body = <NodataWidget />;
+  if (state.isLoading) body = <LoadingWidget />;
+  else if (row !== undefined) body = <ProfilePage row={row} userType={userType} photo={<Photo picked={picked} photoUrl={photoUrl} onTap={changePhoto} />} />;
+
+  return (
+    <IonPage>
+      <IonContent className="vp-page" scrollY={false}>
+        {/* the way back stays on every state of the page: it has no app bar */}
+        <div className="vp-back">{back_button_primary_bg({ bgColor: '#1E1E1E' })}</div>
+        {row !== undefined && !state.isLoading ? body : <div className="vp-center">{body}</div>}
+      </IonContent>
+    </IonPage>
+  );
+}
