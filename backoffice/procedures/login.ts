@@ -1,18 +1,11 @@
-import users from '../seed/users.json' with { type: 'json' };
+import { text } from './reply';
 import type { Procedure } from './index';
 
-type User = (typeof users)[number] & { Sponser?: string; Ranks?: string; rankpost?: number };
-
-// the reply row; the demo never sends a password back
-function row(user: User) {
-  const common = { username: user.Name, role: user.role, LDAgentID: user.LDAgentID, MemberType: user.MemberType, RoleType: user.RoleType };
-  return user.RoleType === 'Associate' ? { ...common, Sponser: user.Sponser, Ranks: user.Ranks, rankpost: user.rankpost } : common;
-}
-
+// reads the live users, so a registered associate or a changed password takes effect at once
 export const login: Record<string, Procedure> = {
-  SP_CheckUserLogin: (obj) => {
-    const user = (users as User[]).find((u) => u.LDAgentID === obj.username && u.password === obj.paasword);
+  SP_CheckUserLogin: (obj, { store }) => {
+    const user = store.findLogin(text(obj, 'username'), text(obj, 'paasword'));
     if (!user) return { status: false, message: 'Invalid User ID or Password', data: [] };
-    return { status: true, message: 'Login Successfully', data: [row(user)] };
+    return { status: true, message: 'Login Successfully', data: [user] };
   },
 };
