@@ -9,7 +9,7 @@ const restrict = (patterns) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e/output', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'e2e/output', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
