@@ -69,6 +69,10 @@ describe('the associate home', () => {
       ['Customer Ledger', 'Customer Ledger'],
     ] as const) {
       await top(page).getByRole('button', { name: 'Menu' }).click();
+      if (entry === 'New Registration') {
+        await page.waitForTimeout(400);
+        await screenshot(page, 'associate_drawer');
+      }
       await top(page).getByRole('complementary').getByText(entry, { exact: true }).click();
       if (screenTitle) await expect.poll(() => title(page).first().textContent()).toBe(screenTitle);
       else await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(2);

@@ -25,7 +25,7 @@ async function waitFor(url: string, ms = 30_000) {
 
 export async function setup() {
   backoffice = await startServer(BACKOFFICE_PORT, { testSwitches: true });
-  preview = spawn('npx', ['vite', 'preview', '--bypass-lock', '--logLevel', 'warn', '--outDir', OUT_DIR, '--port', String(APP_PORT)], { stdio: 'inherit' });
+  preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--bypass-lock', '--logLevel', 'warn', '--outDir', OUT_DIR, '--port', String(APP_PORT)], { stdio: 'inherit' });
   await waitFor(`http://127.0.0.1:${APP_PORT}/`);
 }
 

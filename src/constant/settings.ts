@@ -50,6 +50,10 @@ export const settings = {
   sentryDsn: text('VITE_SENTRY_DSN'),
   /** Reverse geocoder address template with {lat} and {lon}; with none no address is looked up. */
   geocoderUrl: text('VITE_GEOCODER_URL'),
+  /** The associate home's header photograph; with none the header shows its veil and logo only. */
+  homeHeaderImage: text('VITE_HOME_HEADER_IMAGE'),
+  /** The outside icon service of the Pin Management tile; with none the tile shows our own key. */
+  iconServiceUrl: text('VITE_ICON_SERVICE_URL'),
   /** The login page's header photograph. */
   loginHeaderImage: text('VITE_LOGIN_HEADER_IMAGE'),
   debug: env.DEV,

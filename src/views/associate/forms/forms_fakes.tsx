@@ -42,4 +42,6 @@ export function leaveFormsWorld(): void {
   leaveWorld();
   act(() => toast.dismiss());
   setCameraImpl(null);
+  // Ionic moves a modal out of the React root; one left behind would catch the next test's taps
+  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
 }

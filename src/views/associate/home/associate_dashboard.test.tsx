@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { handleBackKey } from '../../../platform/navigator';
 import { associateScreens } from '../associate_screens';
 import { associateWorld, fakeBackOffice, leaveWorld, loginScreen, renderScreen, type Answer } from '../associate_fakes';
 import { formsScreens } from '../forms/forms_screens';
@@ -157,6 +158,16 @@ describe('AssociateDrawerWidget on the home', () => {
     openDrawer();
     fireEvent.click(screen.getByTestId('drawer-backdrop'));
     expect(screen.queryByRole('complementary')).toBeNull();
+  });
+
+  it('takes the back key to close itself, and lets the next one through', () => {
+    const world = openHome({});
+    openDrawer();
+    act(() => handleBackKey());
+    expect(screen.queryByRole('complementary')).toBeNull();
+    expect(world.navigator.back).not.toHaveBeenCalled();
+    act(() => handleBackKey());
+    expect(world.navigator.back).toHaveBeenCalledOnce();
   });
 
   it('logs out at once: keys removed, the login screen alone, and the next associate sees nothing of this one', async () => {

@@ -13,7 +13,7 @@ import { navigator, useBackGuard } from '../../../platform/navigator';
 import { useLookup } from '../../../platform/state_react';
 import logo from '../../../widgets/images/logo.svg';
 import { show_simple_network_image } from '../../../widgets/show_simlpe_network_image';
-import { associateSettings } from '../associate_settings';
+import { settings } from '../../../constant/settings';
 import { associateScreens } from '../associate_screens';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
 import { lastRow } from '../profile_rows';
@@ -96,7 +96,7 @@ export default function AssociateDashboard() {
           </div>
         </div>
         <div className="a-home-header">
-          {associateSettings.homeHeaderImage !== '' && <img className="a-home-header-photo" src={associateSettings.homeHeaderImage} alt="" />}
+          {settings.homeHeaderImage !== '' && <img className="a-home-header-photo" src={settings.homeHeaderImage} alt="" />}
           <div className="a-home-header-veil" />
           <div className="a-home-header-content">
             <img className="a-home-logo" src={logo} alt="Norvel Landmarq" />

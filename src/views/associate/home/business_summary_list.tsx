@@ -18,18 +18,18 @@ export function BusinessSummaryList({ summary }: { summary: LookupState<Business
     <div className="a-summary-list">
       {(summary.value?.data ?? []).map((row, i) => (
         <div key={i} className="a-summary-entry">
-            <div className="a-summary-head">{row.head ?? ''}</div>
-            <hr className="a-divider" />
-            <div className="a-summary-columns">
-              {columns.map((c) => (
-                <div key={c.key} className="a-summary-column">
-                  <div className="a-summary-label">{c.label}</div>
-                  <div className="a-summary-value" data-column={c.key} style={{ color: c.color }}>
-                    {anyText(row[c.key])}
-                  </div>
+          <div className="a-summary-head">{row.head ?? ''}</div>
+          <hr className="a-divider" />
+          <div className="a-summary-columns">
+            {columns.map((c) => (
+              <div key={c.key} className="a-summary-column">
+                <div className="a-summary-label">{c.label}</div>
+                <div className="a-summary-value" data-column={c.key} style={{ color: c.color }}>
+                  {anyText(row[c.key])}
                 </div>
-              ))}
-            </div>
+              </div>
+            ))}
+          </div>
         </div>
       ))}
     </div>

@@ -30,9 +30,9 @@ import { openWelcomeLetter } from '../welcome_letter';
 import { show_search_job_confirmation_dialoug } from './confirmation_dialog';
 import '../associate.css';
 
-const contactPage = () => `${settings.websiteUrl}/Contact-us.aspx`;
-const homePage = () => `${settings.websiteUrl}/`;
-const launch = (address: string) => () => void new UrlHelper().launchUrl(address);
+const contactPage = `${settings.websiteUrl}/Contact-us.aspx`;
+const homePage = `${settings.websiteUrl}/`;
+const openPage = (address: string) => () => void new UrlHelper().launchUrl(address);
 
 function confirmLogout(): void {
   const dialog = show_search_job_confirmation_dialoug(
@@ -53,7 +53,7 @@ function confirmDeleteAccount(): void {
     'Are you sure? you want to delete account.!',
     () => {
       goBack();
-      launch(contactPage())();
+      openPage(contactPage)();
     },
     'Delete Account',
   );
@@ -74,9 +74,9 @@ const groups: Array<{ heading: string; rows: Row[] }> = [
   {
     heading: 'Support & Legal',
     rows: [
-      { icon: callOutline, label: 'Contact Us', onTap: () => launch(contactPage())() },
-      { icon: shieldCheckmarkOutline, label: 'Privacy & Policy', onTap: () => launch(homePage())() },
-      { icon: documentTextOutline, label: 'Terms & Condition', onTap: () => launch(homePage())() },
+      { icon: callOutline, label: 'Contact Us', onTap: openPage(contactPage) },
+      { icon: shieldCheckmarkOutline, label: 'Privacy & Policy', onTap: openPage(homePage) },
+      { icon: documentTextOutline, label: 'Terms & Condition', onTap: openPage(homePage) },
     ],
   },
 ];
@@ -143,7 +143,7 @@ export default function More() {
             </div>
             <div className="a-account-who">
               <div className="a-account-name">{userName}</div>
-              <div className="a-account-id">Member ID: {userId}</div>
+              <div className="a-account-id">{`Member ID: ${userId}`}</div>
             </div>
           </div>
           {groups.map((group) => (

@@ -12,7 +12,7 @@ import {
 import type { Screen } from '../../../platform/navigator';
 import { associateScreens } from '../associate_screens';
 import { formsScreens } from '../forms/forms_screens';
-import { associateSettings } from '../associate_settings';
+import { settings } from '../../../constant/settings';
 
 /** A tile of the dashboard grid: its picture (an asset, or an outside address), caption, backdrop and screen. */
 export type MenuItem = { icon: string; name: string; color: string; screen: Screen };
@@ -24,7 +24,7 @@ export function isNetworkIcon(icon: string): boolean {
 
 /** The key picture of the pin tile comes from the outside icon service when one is set. */
 function pinIcon(): string {
-  const service = associateSettings.iconServiceUrl;
+  const service = settings.iconServiceUrl;
   return service ? `${service}/ios-filled/50/key.png` : keyIcon;
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../../constant/settings';
 import { associateWorld } from '../../associate_fakes';
-import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback, toasts } from '../forms_fakes';
+import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback } from '../forms_fakes';
 import Newregistration from './newregistration';
 
 const answers = {
@@ -27,10 +27,13 @@ async function pickDirection(title: string) {
   await settle();
 }
 
-async function choosePhoto() {
+async function choosePhoto(picture: string | undefined) {
+  const picks = fakeCamera(picture);
   fireEvent.click(screen.getByRole('button', { name: 'Choose File' }));
   fireEvent.click(await screen.findByText('Camera'));
-  await settle();
+  await waitFor(() => expect(picks).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByAltText('Picked photo') !== null).toBe(Boolean(picture)));
+  return picks;
 }
 
 afterEach(leaveFormsWorld);
@@ -48,8 +51,7 @@ describe('Newregistration', () => {
     type('Enter Mobile', ' 98765 ');
     type('Enter Password', 'secret1');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-    const picks = fakeCamera('iVBORw0KGgo=');
-    await choosePhoto();
+    const picks = await choosePhoto('iVBORw0KGgo=');
     expect(picks).toEqual([{ source: 'camera', quality: undefined }]);
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     const card = within(await screen.findByRole('dialog'));
@@ -76,15 +78,15 @@ describe('Newregistration', () => {
     ['a mobile of blanks', 'iVBORw0KGgo=', '   ', 'Please Enter Your Mobiile No.!'],
   ])('refuses %s, sends nothing and keeps every value', async (_, picture, mobile, message) => {
     const world = await open();
+    await pickDirection('LEFT');
     type('Enter Associate Name', 'Ravi');
     type('Enter Mobile', mobile);
     type('Enter Password', 'secret1');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     type('Enter Bank Name', 'State Bank');
-    fakeCamera(picture);
-    await choosePhoto();
+    await choosePhoto(picture);
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect([...toasts(), document.body.textContent].join(' ')).toContain(message));
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(world.backOffice.sent('USP_GenerateAssociateId')).toEqual([]);
     expect(field('Enter Bank Name').value).toBe('State Bank');
     fireEvent.click(screen.getByText('Back'));

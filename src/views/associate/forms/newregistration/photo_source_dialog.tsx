@@ -1,30 +1,35 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { albumsOutline, cameraOutline } from 'ionicons/icons';
 import { overlays } from '../../../../platform/overlays';
 import type { PhotoSource } from '../../../../platform/camera';
 import '../forms.css';
 
+const entries = [
+  { source: 'camera', label: 'Camera', icon: cameraOutline },
+  { source: 'gallery', label: 'Gallery', icon: albumsOutline },
+] as const;
+
 function SourceDialog({ onChoose, close }: { onChoose: (source: PhotoSource) => void; close: () => void }) {
-  const choose = (source: PhotoSource) => {
-    close();
-    onChoose(source);
-  };
   return (
-    <IonModal isOpen className="f-dialog" onDidDismiss={() => close()}>
-      <div className="f-dialog-body" role="dialog" aria-label="Choose Image Source">
+    <div className="f-dialog-backdrop" onClick={close}>
+      <div className="f-dialog-card" role="dialog" aria-label="Choose Image Source" onClick={(e) => e.stopPropagation()}>
         <h2 className="f-dialog-title">Choose Image Source</h2>
-        <IonList lines="none">
-          <IonItem button detail={false} onClick={() => choose('camera')}>
-            <IonIcon slot="start" icon={cameraOutline} />
-            <IonLabel>Camera</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={() => choose('gallery')}>
-            <IonIcon slot="start" icon={albumsOutline} />
-            <IonLabel>Gallery</IonLabel>
-          </IonItem>
-        </IonList>
+        {entries.map(({ source, label, icon }) => (
+          <button
+            key={source}
+            type="button"
+            className="f-dialog-entry"
+            onClick={() => {
+              close();
+              onChoose(source);
+            }}
+          >
+            <IonIcon icon={icon} aria-hidden="true" />
+            {label}
+          </button>
+        ))}
       </div>
-    </IonModal>
+    </div>
   );
 }
 
