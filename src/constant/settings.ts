@@ -51,9 +51,9 @@ export const settings = {
   /** Reverse geocoder address template with {lat} and {lon}; with none no address is looked up. */
   geocoderUrl: text('VITE_GEOCODER_URL'),
   /** The associate home's header photograph; with none the header shows its veil and logo only. */
-  homeHeaderImage: text('VITE_HOME_HEADER_IMAGE'),
+  homeHeaderImage: text('VITE_HOME_HEADER_IMAGE').replace(/\/+$/, ''),
   /** The outside icon service of the Pin Management tile; with none the tile shows our own key. */
-  iconServiceUrl: text('VITE_ICON_SERVICE_URL'),
+  iconServiceUrl: text('VITE_ICON_SERVICE_URL').replace(/\/+$/, ''),
   /** The login page's header photograph. */
   loginHeaderImage: text('VITE_LOGIN_HEADER_IMAGE'),
   debug: env.DEV,
