@@ -28,6 +28,11 @@ export class ImagePickerHelper {
     ));
   }
 
+  /** The path of a picked picture's Base64 text; the empty text is no picture. */
+  static image_path(base64: string): string {
+    return base64 === '' ? '' : prefix + base64.replace(/\s+/g, '');
+  }
+
   /** The empty path gives the empty text; a path that is no picked picture throws. */
   static encode_image_base_64(path: string): string {
     if (path === '') return '';
@@ -55,5 +60,5 @@ function choose(close: () => void, pick: () => Promise<void>) {
 
 async function pick(source: PhotoSource, onPicked: OnPicked): Promise<void> {
   const base64 = await camera.pick(source, 25);
-  if (base64) onPicked(prefix + base64.replace(/\s+/g, ''));
+  if (base64) onPicked(ImagePickerHelper.image_path(base64));
 }

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
+import { ImagePickerHelper } from '../../../../helper/image_picker_helper';
 import { camera } from '../../../../platform/camera';
 import { writeValue } from '../../../../platform/state';
 import { useValue } from '../../../../platform/state_react';
@@ -14,7 +15,7 @@ function choosePhoto(s: RegistrationState) {
   showPhotoSourceDialog(async (source) => {
     const base64 = await camera.pick(source);
     if (base64 === undefined) return;
-    writeValue(s.photoPathProvider, base64 === '' ? '' : `data:image/jpeg;base64,${base64}`);
+    writeValue(s.photoPathProvider, ImagePickerHelper.image_path(base64));
   });
 }
 
