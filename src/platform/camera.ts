@@ -9,7 +9,8 @@ const capacitorPick: PickPhoto = async (source, quality) => {
     const photo = await Camera.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       resultType: CameraResultType.Base64,
-      ...(quality === undefined ? {} : { quality }),
+      // no quality asked: the picture as taken, not the plugin's default of 90
+      quality: quality ?? 100,
     });
     return photo.base64String?.replace(/\s+/g, '');
   } catch {

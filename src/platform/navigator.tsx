@@ -10,7 +10,7 @@ export type Transition = 'default' | 'fade';
 /** The one global route stack of the app. */
 export interface NavigatorImpl {
   /** Pushes a screen; resolves with the value it is popped with once it leaves the stack. */
-  push<T = unknown>(screen: Screen): Promise<T | undefined>;
+  push<T = unknown>(screen: Screen, transition?: Transition): Promise<T | undefined>;
   /** Replaces the whole stack by one screen. */
   replaceAll(screen: Screen, transition?: Transition): Promise<void>;
   /** Pops the top screen (when there is one below it). */
@@ -47,6 +47,8 @@ const fade = (baseEl: HTMLElement, opts: { enteringEl: HTMLElement; leavingEl?: 
     .addAnimation(
       opts.leavingEl ? createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0') : createAnimation(),
     );
+
+const transitionOptions = (transition: Transition) => (transition === 'fade' ? { animationBuilder: fade } : undefined);
 
 /** Removes its entry from the stack record when its page unmounts, whatever removed it. */
 function Frame({ entry, screen, onGone }: { entry: Entry; screen: Screen; onGone: (e: Entry) => void }) {
@@ -97,10 +99,10 @@ class IonNavImpl implements NavigatorImpl {
     return { component: () => <Frame key={entry.id} entry={entry} screen={screen} onGone={this.gone} />, done };
   }
 
-  async push<T>(screen: Screen): Promise<T | undefined> {
+  async push<T>(screen: Screen, transition: Transition = 'default'): Promise<T | undefined> {
     await this.ready;
     const { component, done } = this.frame(screen);
-    await this.el!.push(component);
+    await this.el!.push(component, undefined, transitionOptions(transition));
     return (await done) as T | undefined;
   }
 
@@ -108,7 +110,7 @@ class IonNavImpl implements NavigatorImpl {
     await this.ready;
     // the replaced pages leave the stack record as they unmount
     const { component } = this.frame(screen);
-    await this.el!.setRoot(component, undefined, transition === 'fade' ? { animationBuilder: fade } : undefined);
+    await this.el!.setRoot(component, undefined, transitionOptions(transition));
   }
 
   async back(result?: unknown): Promise<void> {
@@ -133,7 +135,8 @@ let impl: NavigatorImpl = ionNav;
 
 /** Global navigation, callable from anywhere (services and view models included). */
 export const navigator = {
-  push: <T = unknown,>(screen: Screen) => impl.push<T>(screen),
+  push: <T = unknown,>(screen: Screen, transition?: Transition) =>
+    transition ? impl.push<T>(screen, transition) : impl.push<T>(screen),
   replaceAll: (screen: Screen, transition?: Transition) => impl.replaceAll(screen, transition),
   /** Like a route pop: an open snack bar closes first, then the top dialog or sheet, else the top screen. */
   back: (result?: unknown): Promise<void> => {

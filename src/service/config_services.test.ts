@@ -110,3 +110,33 @@ describe('replies', () => {
     expect(got?.data?.[0]).toEqual({ ID: 1, company_name: 'Norvel', senderid: 'NRVL' });
   });
 });
+
+describe('row kinds', () => {
+  const collection = { custid: '', fdate: '', fk_siteid: '', todate: '' };
+  it.each<[string, () => Promise<unknown>, string, boolean]>([
+    ['a state serial as a number', () => config.get_state_list(), '{"Sr":1,"STATE":"Goa"}', true],
+    ['a state serial as a text', () => config.get_state_list(), '{"Sr":"1","STATE":"Goa"}', true],
+    ['a state serial as null', () => config.get_state_list(), '{"Sr":null,"STATE":"Goa"}', true],
+    ['a rank id as a text', () => config.get_rank_list('A101'), '{"Id":"1","RankPost":"Gold"}', false],
+    ['a news serial with a fraction', () => config.get_news_event_dashboard(), '{"SrNo":1.5,"News":"Launch"}', false],
+    ['summary amounts of every kind', () => config.get_business_summary_associate(), '{"head":"Self","total":1500.00,"confirm":"2","pending":null}', true],
+    ['a company pin as a number', () => config.get_company_detail(), '{"ID":1,"Pin":403001,"ContactNo2":null}', true],
+    ['a company id as a text', () => config.get_company_detail(), '{"ID":"1"}', false],
+    ['an EMI amount as a text', () => report.get_emi_payment_collection_report(collection), '{"BookingId":"B1","payablamount":"1500","dueamount":0}', true],
+    ['an EMI instalment count as a number', () => report.get_emi_payment_collection_report(collection), '{"noofinst":3}', false],
+    ['a full-payment booking id as a number', () => report.get_full_payment_collection_report(collection), '{"bookingid":7}', false],
+    ['a driver id as a number', () => config.get_driver_report({ DriverId: '', fdate: '', todate: '' }), '{"Driverid":7}', false],
+    ['a booking id as a number', () => config.get_booking_id({ site_id: '1', block_id: '2', plot_id: '3' }), '{"BookingId":7}', false],
+    ['a project id as a text', () => plot.get_site_name(), '{"pk_entryid":"12","sitename":"Green Acres"}', false],
+    ['a plot area of any kind', () => plot.check_plot_availibility({ Blok: '', PlotNo: '', SiteName: '' }), '{"entryid":4,"plotarea":"1200 sqft","totcost":1.5}', true],
+  ])('%s', async (_name, call, row, accepted) => {
+    reply = `{"status":true,"data":[${row}]}`;
+    const got = (await call()) as { data?: unknown[] } | undefined;
+    expect(got?.data?.length).toBe(accepted ? 1 : undefined);
+  });
+
+  it('an empty "data" list is kept as a set, empty list', async () => {
+    reply = '{"status":true,"message":"ok","data":[]}';
+    expect(await config.get_customer_list()).toEqual({ status: true, message: 'ok', data: [] });
+  });
+});

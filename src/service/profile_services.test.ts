@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../constant/settings';
 import { setHttpImpl } from '../platform/http';
 import { logger } from '../platform/logger';
@@ -113,6 +113,21 @@ describe('replies', () => {
     reply = { status: 200, text: '{"status":true,"data":[{"id":"NL1042","DID":"NL1010","Pass":"x1","msg":"Done","TPASS":"t9"}]}' };
     const model = await services.new_agent_registration(registration);
     expect(model?.data).toEqual([{ id: 'NL1042', DID: 'NL1010', Pass: 'x1', msg: 'Done' }]);
+  });
+
+  it('logs a registration without the password sent or the passwords answered', async () => {
+    logger.enabled = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply = { status: 200, text: '{"status":true,"data":[{"id":"NL1042","DID":"NL1010","Pass":"x1","msg":"Done","TPASS":"t9"}]}' };
+    try {
+      await services.new_agent_registration(registration);
+      const lines = log.mock.calls.map((call) => String(call[0])).join('\n');
+      expect(lines).toContain('"msg":"Done"');
+      expect(lines).not.toMatch(/secret1|x1|t9/);
+    } finally {
+      log.mockRestore();
+    }
+    expect(bodies[0]).toContain('"password":"secret1"');
   });
 
   it.each([

@@ -19,7 +19,7 @@ const tabs: Tab[] = [
     open: () => void navigator.replaceAll(associateScreens.AssociateDashboard, 'fade'),
   },
   // the plot search has no bar of its own, so this tab is never drawn as selected
-  { label: 'Search', icon: (_, color) => glyph(search, color), open: () => void navigator.push(associateScreens.Projectscreen) },
+  { label: 'Search', icon: (_, color) => glyph(search, color), open: () => void navigator.push(associateScreens.Projectscreen, 'fade') },
   {
     label: 'Dashboard',
     icon: (_, color) => <TintedIcon src={categoryIcon} color={color} size={24} />,

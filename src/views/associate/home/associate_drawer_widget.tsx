@@ -38,7 +38,7 @@ export function AssociateDrawerWidget({ name, memberId, photoUrl, onClose }: Pro
       <div className="a-drawer-backdrop" data-testid="drawer-backdrop" onClick={onClose} />
       <aside className="a-drawer" aria-label="Associate menu">
         <div className="a-drawer-header" style={{ background: AppColor.PRIMARY }}>
-          <div className="a-avatar-ring a-drawer-avatar">
+          <div className="a-avatar-ring">
             {StringsHelper.is_empty_or_null(photoUrl) ? (
               <span className="a-avatar-placeholder" data-testid="drawer-avatar-placeholder">
                 <TintedIcon src={userCircleIcon} color="#ffffff" size={44} />
