@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../constant/settings';
 import { AlertToast } from '../../helper/alert_toast';
 import type { LoginModel } from '../../model/login/login_model';
 import { getLoginViewModelStateProvider } from '../../modelview/login/login_view_model';
+import { setBrowserImpl } from '../../platform/browser';
 import { logger } from '../../platform/logger';
 import { overlays } from '../../platform/overlays';
 import { memoryPreferences } from '../../platform/preferences';
@@ -124,6 +126,17 @@ describe('Login screen', () => {
     await waitFor(() => expect(getLoginViewModelStateProvider.read().state.errorMessage).toBe('Exception: Failed to login'));
     expect(overlays.count()).toBe(0);
     expect(nav.replaceAll).not.toHaveBeenCalled();
+  });
+
+  it.each(['Terms & conditions', 'Privacy Policy'])('a tap on "%s" opens the web site', async (link) => {
+    const opened = vi.fn(async (_url: string) => true);
+    setBrowserImpl(opened);
+    renderScreen(<Login />);
+    expect(screen.getByText(/By Signing in you agree to our/).textContent).toBe(
+      'By Signing in you agree to our\n Terms & conditions  and  Privacy Policy',
+    );
+    await act(async () => fireEvent.click(screen.getByText(link)));
+    expect(opened).toHaveBeenCalledWith(settings.websiteUrl);
   });
 
   it('shows the password after one tap on the toggle and hides it after a second', () => {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPreferences } from '../../platform/preferences';
+import { memoryPreferences, preferences } from '../../platform/preferences';
 import { leaveWorld, recordingNavigator, renderScreen } from '../associate/associate_fakes';
 import { screens } from '../screens';
 import SplashScreen from './splash_screen';
@@ -8,6 +8,7 @@ import SplashScreen from './splash_screen';
 beforeEach(() => vi.useFakeTimers());
 
 afterEach(() => {
+  vi.restoreAllMocks();
   leaveWorld();
   vi.useRealTimers();
 });
@@ -39,5 +40,14 @@ describe('SplashScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith(screens.Login, 'fade');
     expect(Object.fromEntries(store)).toEqual({});
+  });
+
+  it('opens the login for an unknown type even when the store cannot clear the session', async () => {
+    memoryPreferences({ ...session, userType: 'Admin' });
+    vi.spyOn(preferences, 'remove').mockRejectedValue(new Error('store locked'));
+    const nav = recordingNavigator();
+    renderScreen(<SplashScreen />);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith(screens.Login, 'fade');
   });
 });

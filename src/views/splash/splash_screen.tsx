@@ -3,6 +3,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { AppColor } from '../../constant/app_color';
 import { AppStorage } from '../../helper/app_storage';
 import { navigator } from '../../platform/navigator';
+import { PrintLogs } from '../../utils/print_logs';
 import logo from '../../widgets/images/logo.svg';
 import { screens, homeScreen } from '../screens';
 import './splash_screen.css';
@@ -14,8 +15,9 @@ async function route(userId: string, userType: string): Promise<void> {
   if (userId === '') return navigator.replaceAll(screens.Login, 'fade');
   const home = homeScreen(userType);
   if (home) return navigator.replaceAll(home);
-  // a type the app does not know can only be a damaged session: start over from the login
-  await AppStorage.remove_all_prefrences();
+  // a type the app does not know can only be a damaged session: start over from the login,
+  // even when the store cannot clear it
+  await AppStorage.remove_all_prefrences().catch((e: unknown) => PrintLogs.log(`===> ERROR ${String(e)}`));
   await navigator.replaceAll(screens.Login, 'fade');
 }
 
