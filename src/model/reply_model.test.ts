@@ -86,6 +86,11 @@ describe('toJson and empty', () => {
     });
   });
 
+  it('leaves out an unset row list, as the reply had none', () => {
+    expect(Reply.toJson(Reply.fromJson({ status: true, message: 'ok' }))).toEqual({ status: true, message: 'ok', first: null });
+    expect(Reply.toJson(Reply.fromJson({ status: true, data: [] }))).toMatchObject({ data: [] });
+  });
+
   it('gives a model with every member unset, fresh each time', () => {
     const empty = Reply.empty();
     expect(empty).toEqual({});

@@ -25,12 +25,14 @@ export class ReplyFormatError extends Error {
 export interface Kind<T> {
   read(value: unknown): T;
   write(value: T): unknown;
+  /** Left out of toJson when unset (a reply's row list), instead of written as null. */
+  omitWhenUnset?: boolean;
 }
 
 export interface Model<T> {
   /** Strict: a member of another JSON type throws ReplyFormatError; unknown members are ignored. */
   fromJson(json: unknown): T;
-  /** Every member, unset ones as null. */
+  /** Every member, unset ones as null; an unset row list is left out. */
   toJson(value: T): JsonObject;
   /** The model with every member unset. */
   empty(): T;
@@ -81,6 +83,7 @@ export const f = {
         return rows;
       },
       write: (rows) => rows.map((r) => row.toJson(r)),
+      omitWhenUnset: true,
     };
   },
   row<R>(row: Model<R>): Kind<R> {
@@ -113,6 +116,7 @@ export function model<F extends Fields>(fields: F): Model<Shape<F>> {
       const members = value as Record<string, unknown>;
       for (let i = 0; i < keys.length; i++) {
         const v = members[keys[i]];
+        if (v === undefined && kinds[i].omitWhenUnset) continue;
         out[keys[i]] = v === undefined ? null : (kinds[i].write(v) as JsonValue);
       }
       return out;
