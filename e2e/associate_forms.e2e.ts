@@ -65,6 +65,11 @@ async function basicDetails(page: Page, values: { name: string; mobile: string; 
   await field(page, 'Enter City').fill('Panaji');
   await field(page, 'Enter Mobile').fill(values.mobile);
   await field(page, 'Enter Password').fill(values.password);
+  await top(page).getByRole('button', { name: 'DOB', exact: true }).click();
+  await page.locator('ion-datetime').waitFor();
+  await screenshot(page, 'date_picker');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect.poll(() => field(page, 'Enter DOB').inputValue()).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
 }
 
 async function openRegistration(page: Page) {
