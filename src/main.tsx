@@ -12,9 +12,8 @@ import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
 import './theme.css';
 import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
-import { StrictMode, useEffect } from 'react';
+import { lazy, StrictMode, Suspense, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ToastOverlay } from './widgets/toast_overlay';
 import { cloud } from './platform/cloud';
 import { crash } from './platform/crash';
 import { device } from './platform/device';
@@ -24,6 +23,9 @@ import { RootScopeProvider } from './platform/state_react';
 import { logger } from './platform/logger';
 import { screens } from './views/screens';
 import { registerScreens } from './views/register';
+
+// the toast library loads after the first paint; nothing toasts before a request
+const ToastOverlay = lazy(() => import('./widgets/toast_overlay').then((m) => ({ default: m.ToastOverlay })));
 
 /** The blank start page: shown for 55 ms, then the splash replaces the whole stack. */
 export function ZoomScreen() {
@@ -68,7 +70,9 @@ export async function main(root: HTMLElement): Promise<void> {
   createRoot(root, { onUncaughtError: crash.record, onCaughtError: crash.record }).render(
     <StrictMode>
       <RootScopeProvider>
-        <ToastOverlay />
+        <Suspense fallback={null}>
+          <ToastOverlay />
+        </Suspense>
         <MyApp />
       </RootScopeProvider>
     </StrictMode>,
