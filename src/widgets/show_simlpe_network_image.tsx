@@ -1,3 +1,4 @@
+import { TintedIcon } from './tinted_icon';
 import type { ReactElement } from 'react';
 import { AppColor } from '../constant/app_color';
 import icon from './images/icon.svg';
@@ -6,8 +7,7 @@ import './widgets.css';
 
 /** A tinted picture: the asset's shape filled with one colour. */
 export function TintedAsset({ src, height, colour }: { src: string; height: number; colour: string }) {
-  const mask = `url("${src}") center / contain no-repeat`;
-  return <span className="w-tinted" style={{ height, width: height, background: colour, mask, WebkitMask: mask }} />;
+  return <TintedIcon src={src} color={colour} size={height} />;
 }
 
 function NetworkImage({ url, height, width }: { url: string; height: number; width: number }) {

@@ -5,7 +5,7 @@ import { categoryIcon, homeIcon } from '../../../assets/icons/icons';
 import { AppColor } from '../../../constant/app_color';
 import { navigator } from '../../../platform/navigator';
 import { associateScreens } from '../associate_screens';
-import { TintedIcon } from '../tinted_icon';
+import { TintedIcon } from '../../../widgets/tinted_icon';
 import '../associate.css';
 
 type Tab = { label: string; icon: (selected: boolean, color: string) => ReactElement; open: () => void };

@@ -17,7 +17,7 @@ import { settings } from '../../../constant/settings';
 import { associateScreens } from '../associate_screens';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
 import { lastRow } from '../profile_rows';
-import { TintedIcon } from '../tinted_icon';
+import { TintedIcon } from '../../../widgets/tinted_icon';
 import { AssociateDrawerWidget } from './associate_drawer_widget';
 import { BusinessSummaryList } from './business_summary_list';
 import '../associate.css';

@@ -7,7 +7,7 @@ import { navigator, type Screen } from '../../../platform/navigator';
 import { associateScreens } from '../associate_screens';
 import { formsScreens } from '../forms/forms_screens';
 import { logout } from '../logout';
-import { TintedIcon } from '../tinted_icon';
+import { TintedIcon } from '../../../widgets/tinted_icon';
 import '../associate.css';
 
 type Props = {

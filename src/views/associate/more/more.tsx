@@ -25,7 +25,7 @@ import { formsScreens } from '../forms/forms_screens';
 import { logout } from '../logout';
 import { openScreen } from '../open_screen';
 import { lastRow } from '../profile_rows';
-import { TintedIcon } from '../tinted_icon';
+import { TintedIcon } from '../../../widgets/tinted_icon';
 import { openWelcomeLetter } from '../welcome_letter';
 import { show_search_job_confirmation_dialoug } from './confirmation_dialog';
 import '../associate.css';

@@ -5,7 +5,7 @@ import { AppColor } from '../../../constant/app_color';
 import { withOpacity } from '../../../widgets/colour';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
 import { openScreen } from '../open_screen';
-import { TintedIcon } from '../tinted_icon';
+import { TintedIcon } from '../../../widgets/tinted_icon';
 import { isNetworkIcon, menuItems, type MenuItem } from './menu_items';
 import '../associate.css';
 
