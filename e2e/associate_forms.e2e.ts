@@ -67,6 +67,8 @@ async function basicDetails(page: Page, values: { name: string; mobile: string; 
   await field(page, 'Enter Password').fill(values.password);
   await top(page).getByRole('button', { name: 'DOB', exact: true }).click();
   await page.locator('ion-datetime').waitFor();
+  // let the dialog finish entering before the picture
+  await page.waitForTimeout(500);
   await screenshot(page, 'date_picker');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect.poll(() => field(page, 'Enter DOB').inputValue()).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
