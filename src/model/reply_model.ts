@@ -125,6 +125,11 @@ export function model<F extends Fields>(fields: F): Model<Shape<F>> {
   };
 }
 
+/** The usual reply: "status", "message" and a "data" list of rows. */
+export function replyModel<R>(row: Model<R>) {
+  return model({ status: f.bool, message: f.text, data: f.list(row) });
+}
+
 function doubleText(n: number): string {
   if (Object.is(n, -0)) return '-0.0';
   return Number.isInteger(n) && Math.abs(n) < 1e21 ? `${n}.0` : String(n);

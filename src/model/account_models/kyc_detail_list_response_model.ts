@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 /** One KYC record of the associate, keys exactly as the back office sends them. */
 export const KycDetailListResponseModelItem = model({
@@ -16,5 +16,5 @@ export const KycDetailListResponseModelItem = model({
 });
 export type KycDetailListResponseModelItem = Infer<typeof KycDetailListResponseModelItem>;
 
-export const KycDetailListResponseModel = model({ status: f.bool, message: f.text, data: f.list(KycDetailListResponseModelItem) });
+export const KycDetailListResponseModel = replyModel(KycDetailListResponseModelItem);
 export type KycDetailListResponseModel = Infer<typeof KycDetailListResponseModel>;

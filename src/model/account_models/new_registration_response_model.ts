@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 /**
  * The outcome row of a registration. "Pass" only tells success; the transaction password
@@ -7,5 +7,5 @@ import { f, model, type Infer } from '../reply_model';
 export const Data = model({ id: f.text, DID: f.text, Pass: f.text, msg: f.text });
 export type Data = Infer<typeof Data>;
 
-export const NewRegistrationResponseModel = model({ status: f.bool, message: f.text, data: f.list(Data) });
+export const NewRegistrationResponseModel = replyModel(Data);
 export type NewRegistrationResponseModel = Infer<typeof NewRegistrationResponseModel>;

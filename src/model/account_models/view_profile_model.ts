@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 /** The associate's full profile; apart from the two names the server may send texts or numbers. */
 export const Data = model({
@@ -30,5 +30,5 @@ export const Data = model({
 });
 export type Data = Infer<typeof Data>;
 
-export const ViewProfileModel = model({ status: f.bool, message: f.text, data: f.list(Data) });
+export const ViewProfileModel = replyModel(Data);
 export type ViewProfileModel = Infer<typeof ViewProfileModel>;

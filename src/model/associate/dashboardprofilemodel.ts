@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 /** One row of the associate's profile summary; keys exactly as the back office sends them. */
 export const Data = model({
@@ -21,5 +21,5 @@ export const Data = model({
 });
 export type Data = Infer<typeof Data>;
 
-export const DashboardProfileModel = model({ status: f.bool, message: f.text, data: f.list(Data) });
+export const DashboardProfileModel = replyModel(Data);
 export type DashboardProfileModel = Infer<typeof DashboardProfileModel>;

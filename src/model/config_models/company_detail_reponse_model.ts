@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 /**
  * The company record. The SMS gateway's "senderpassword" and "apiKey" also arrive in this reply;
@@ -49,9 +49,5 @@ export const CompanyDetailResponseModelItem = model({
 });
 export type CompanyDetailResponseModelItem = Infer<typeof CompanyDetailResponseModelItem>;
 
-export const CompanyDetailResponseModel = model({
-  status: f.bool,
-  message: f.text,
-  data: f.list(CompanyDetailResponseModelItem),
-});
+export const CompanyDetailResponseModel = replyModel(CompanyDetailResponseModelItem);
 export type CompanyDetailResponseModel = Infer<typeof CompanyDetailResponseModel>;

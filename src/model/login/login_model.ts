@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 // "paasword" comes back too: it is left undeclared so it is never kept or shown
 export const Data = model({
@@ -14,9 +14,5 @@ export const Data = model({
 export type Data = Infer<typeof Data>;
 
 /** The reply of "SP_CheckUserLogin". */
-export const LoginModel = model({
-  status: f.bool,
-  message: f.text,
-  data: f.list(Data),
-});
+export const LoginModel = replyModel(Data);
 export type LoginModel = Infer<typeof LoginModel>;

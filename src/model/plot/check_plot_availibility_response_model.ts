@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 /** A plot and its status. */
 export const CheckPlotAvailibilityResponseModelItem = model({
@@ -14,9 +14,5 @@ export const CheckPlotAvailibilityResponseModelItem = model({
 });
 export type CheckPlotAvailibilityResponseModelItem = Infer<typeof CheckPlotAvailibilityResponseModelItem>;
 
-export const CheckPlotAvailibilityResponseModel = model({
-  status: f.bool,
-  message: f.text,
-  data: f.list(CheckPlotAvailibilityResponseModelItem),
-});
+export const CheckPlotAvailibilityResponseModel = replyModel(CheckPlotAvailibilityResponseModelItem);
 export type CheckPlotAvailibilityResponseModel = Infer<typeof CheckPlotAvailibilityResponseModel>;

@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 /** One plot sale. */
 export const GetPlotSaleListResponseModelItem = model({
@@ -24,9 +24,5 @@ export const GetPlotSaleListResponseModelItem = model({
 });
 export type GetPlotSaleListResponseModelItem = Infer<typeof GetPlotSaleListResponseModelItem>;
 
-export const GetPlotSaleListResponseModel = model({
-  status: f.bool,
-  message: f.text,
-  data: f.list(GetPlotSaleListResponseModelItem),
-});
+export const GetPlotSaleListResponseModel = replyModel(GetPlotSaleListResponseModelItem);
 export type GetPlotSaleListResponseModel = Infer<typeof GetPlotSaleListResponseModel>;

@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 /** A project (site). */
 export const GetSiteListResponseModelItem = model({
@@ -10,9 +10,5 @@ export const GetSiteListResponseModelItem = model({
 });
 export type GetSiteListResponseModelItem = Infer<typeof GetSiteListResponseModelItem>;
 
-export const GetSiteListResponseModel = model({
-  status: f.bool,
-  message: f.text,
-  data: f.list(GetSiteListResponseModelItem),
-});
+export const GetSiteListResponseModel = replyModel(GetSiteListResponseModelItem);
 export type GetSiteListResponseModel = Infer<typeof GetSiteListResponseModel>;

@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 export const RecentPlotListResponseModelItem = model({
   sitename: f.text,
@@ -10,9 +10,5 @@ export const RecentPlotListResponseModelItem = model({
 });
 export type RecentPlotListResponseModelItem = Infer<typeof RecentPlotListResponseModelItem>;
 
-export const RecentPlotListResponseModel = model({
-  status: f.bool,
-  message: f.text,
-  data: f.list(RecentPlotListResponseModelItem),
-});
+export const RecentPlotListResponseModel = replyModel(RecentPlotListResponseModelItem);
 export type RecentPlotListResponseModel = Infer<typeof RecentPlotListResponseModel>;

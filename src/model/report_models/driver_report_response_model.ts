@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 /** One driver. The reply also carries the driver's "password", which is left out so nothing holds it. */
 export const Data = model({
@@ -11,5 +11,5 @@ export const Data = model({
 });
 export type Data = Infer<typeof Data>;
 
-export const DriverReportResponseModel = model({ status: f.bool, message: f.text, data: f.list(Data) });
+export const DriverReportResponseModel = replyModel(Data);
 export type DriverReportResponseModel = Infer<typeof DriverReportResponseModel>;

@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 export const EmiPaymentCollectionResponseModelItem = model({
   BookingId: f.text,
@@ -14,9 +14,5 @@ export const EmiPaymentCollectionResponseModelItem = model({
 });
 export type EmiPaymentCollectionResponseModelItem = Infer<typeof EmiPaymentCollectionResponseModelItem>;
 
-export const EmiPaymentCollectionResponseModel = model({
-  status: f.bool,
-  message: f.text,
-  data: f.list(EmiPaymentCollectionResponseModelItem),
-});
+export const EmiPaymentCollectionResponseModel = replyModel(EmiPaymentCollectionResponseModelItem);
 export type EmiPaymentCollectionResponseModel = Infer<typeof EmiPaymentCollectionResponseModel>;

@@ -1,4 +1,4 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 export const FullPaymentCollectionResponseModelItem = model({
   bookingid: f.text,
@@ -20,9 +20,5 @@ export const FullPaymentCollectionResponseModelItem = model({
 });
 export type FullPaymentCollectionResponseModelItem = Infer<typeof FullPaymentCollectionResponseModelItem>;
 
-export const FullPaymentCollectionResponseModel = model({
-  status: f.bool,
-  message: f.text,
-  data: f.list(FullPaymentCollectionResponseModelItem),
-});
+export const FullPaymentCollectionResponseModel = replyModel(FullPaymentCollectionResponseModelItem);
 export type FullPaymentCollectionResponseModel = Infer<typeof FullPaymentCollectionResponseModel>;

@@ -1,7 +1,7 @@
-import { f, model, type Infer } from '../reply_model';
+import { f, model, type Infer, replyModel } from '../reply_model';
 
 export const BlockData = model({ entryid: f.any, BlockNo: f.text });
 export type BlockData = Infer<typeof BlockData>;
 
-export const BlocklistModel = model({ status: f.bool, message: f.text, data: f.list(BlockData) });
+export const BlocklistModel = replyModel(BlockData);
 export type BlocklistModel = Infer<typeof BlocklistModel>;
