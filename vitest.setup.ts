@@ -1,8 +1,10 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 
 setupIonicReact({ mode: 'md' });
+// lazily loaded screens are compiled on first use: under a full parallel run that can pass a second
+configure({ asyncUtilTimeout: 5000 });
 if (typeof document !== 'undefined') document.dir = 'ltr';
 
 afterEach(() => {
