@@ -30,9 +30,10 @@ function open<T>(kind: Overlay['kind'], render: OverlayRender, backCloses: boole
   const id = nextId++;
   let resolve!: (r: unknown) => void;
   const closed = new Promise<T | undefined>((r) => (resolve = r as (r: unknown) => void));
-  const others = kind === 'snack' ? entries.filter((e) => e.kind !== 'snack') : entries;
-  entries.filter((e) => !others.includes(e)).forEach((e) => e.resolve(undefined));
-  publish([...others, { id, kind, render, resolve, backCloses }]);
+  // one snack bar at a time: a new one replaces the one showing
+  const replaced = kind === 'snack' ? entries.filter((e) => e.kind === 'snack') : [];
+  publish([...entries.filter((e) => !replaced.includes(e)), { id, kind, render, resolve, backCloses }]);
+  replaced.forEach((e) => e.resolve(undefined));
   return { id, closed, close: (result?: T) => overlays.close(id, result) };
 }
 
