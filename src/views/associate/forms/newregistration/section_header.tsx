@@ -1,5 +1,5 @@
 import { AppColor } from '../../../../constant/app_color';
-import ribbon from '../images/section_ribbon.svg';
+import ribbon from '../../../../widgets/images/vector_1_fill.svg';
 import '../forms.css';
 
 /** A step's heading on its ribbon, with "n / m" at the right. */
