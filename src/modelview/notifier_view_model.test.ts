@@ -104,6 +104,17 @@ describe('an action', () => {
     }
   });
 
+  it('with an empty model for failures, a failure replaces the earlier rows and logs out', async () => {
+    const vm = new ReportViewModel('reportModel', false, () => ({}));
+    const first = vm.load();
+    vm.pending[0].resolve(ok);
+    await first;
+    const second = vm.load();
+    vm.pending[1].reject(new Error('offline'));
+    await second;
+    expect({ ...vm.state }).toEqual({ reportModel: {}, errorMessage: 'Error: offline', isLoggedIn: false });
+  });
+
   it('publishes only the newest of overlapping calls, whichever reply arrives last', async () => {
     const older: Report = { status: true, rows: ['old'] };
     const newer: Report = { status: true, rows: ['new'] };

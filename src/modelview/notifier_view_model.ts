@@ -50,6 +50,8 @@ export function initialState<K extends string, M, L extends boolean>(member: K, 
 /**
  * The notifier kind shared by every `get...ViewModelStateProvider`: one action at a time is
  * published as busy, then the reply (success or refusal) or the failure's text.
+ * Given `emptyOnFailure`, a failed call also replaces the reply by that empty model, so rows of
+ * an earlier request never pass for the answer to this one.
  */
 export class NotifierViewModel<K extends string, M extends Reply, L extends boolean = false> extends StateNotifier<
   ViewModelState<K, M, L>
@@ -59,6 +61,7 @@ export class NotifierViewModel<K extends string, M extends Reply, L extends bool
   constructor(
     private readonly member: K,
     withLoading: L,
+    private readonly emptyOnFailure?: () => M,
   ) {
     super(initialState<K, M, L>(member, withLoading));
   }
@@ -77,7 +80,10 @@ export class NotifierViewModel<K extends string, M extends Reply, L extends bool
       this.state = this.state.copyWith(false, changes as StateChanges<K, M>);
     } catch (e) {
       if (ticket !== this.latest) return;
-      this.state = this.state.copyWith(false, { errorMessage: String(e) } as StateChanges<K, M>);
+      const changes: Record<string, unknown> = this.emptyOnFailure
+        ? { [this.member]: this.emptyOnFailure(), errorMessage: String(e), isLoggedIn: false }
+        : { errorMessage: String(e) };
+      this.state = this.state.copyWith(false, changes as StateChanges<K, M>);
     }
   }
 }

@@ -5,7 +5,7 @@ import { AppColor } from '../constant/app_color';
 import './widgets.css';
 
 /** The page a list of `count` rows shows: the wanted page while it exists, else the last one. */
-function pageOf(count: number, itemsPerPage: number, wanted: number) {
+export function pageOf(count: number, itemsPerPage: number, wanted: number) {
   const pageCount = Math.ceil(count / itemsPerPage);
   const page = Math.max(1, Math.min(wanted, pageCount));
   const start = Math.min((page - 1) * itemsPerPage, count);

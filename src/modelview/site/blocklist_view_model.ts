@@ -1,5 +1,5 @@
 import { AppStorage } from '../../helper/app_storage';
-import type { BlocklistModel } from '../../model/site_models/block_list_model';
+import { BlocklistModel } from '../../model/site_models/block_list_model';
 import { notifierProvider } from '../../platform/state';
 import { AuthRepository } from '../../service/auth_repository';
 import { NotifierViewModel, type ViewModelState } from '../notifier_view_model';
@@ -9,7 +9,8 @@ export type BlocklistViewModelState = ViewModelState<'blocklistModel', Blocklist
 /** The blocks of the chosen site. */
 export class BlocklistViewModel extends NotifierViewModel<'blocklistModel', BlocklistModel> {
   constructor(readonly repository: AuthRepository) {
-    super('blocklistModel', false);
+    // a failed load offers none of the earlier rows
+    super('blocklistModel', false, () => BlocklistModel.empty());
   }
 
   blocklistModel(siteId: string): Promise<void> {

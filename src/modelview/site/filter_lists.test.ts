@@ -5,6 +5,7 @@ import { memoryPreferences } from '../../platform/preferences';
 import { rootScope } from '../../platform/state';
 import { getBlocklistViewModelStateProvider } from './blocklist_view_model';
 import { getPlotlistViewModelStateProvider } from './plotlist_view_model';
+import { filterCascade } from './filter_cascade';
 import { getSitelistViewModelStateProvider } from './sitelist_view_model';
 
 let bodies: string[];
@@ -55,15 +56,15 @@ describe('filter list states', () => {
     expect(vm.state.blocklistModel).toEqual({ status: true });
   });
 
-  it('a refusal is stored with its message; a later failure keeps the reply', async () => {
-    reply = '{"status":false}';
+  it('a refusal is stored with its message; a later failure empties the rows', async () => {
+    reply = '{"status":false,"data":[{"entryid":3,"plotno":"7"}]}';
     const vm = getPlotlistViewModelStateProvider.read();
     await vm.plotListModel('4');
-    expect(vm.state).toMatchObject({ plotListModel: { status: false }, errorMessage: '', isLoggedIn: false });
+    expect(vm.state).toMatchObject({ plotListModel: { status: false, data: [{ plotno: '7' }] }, errorMessage: '', isLoggedIn: false });
 
     status = 500;
     await vm.plotListModel('4');
-    expect(vm.state).toMatchObject({ plotListModel: { status: false }, errorMessage: 'Exception: Failed to login' });
+    expect({ ...vm.state }).toEqual({ plotListModel: {}, errorMessage: 'Exception: Failed to login', isLoggedIn: false });
   });
 
   it('a number where a text belongs fails the reply; nothing is stored', async () => {
@@ -72,5 +73,37 @@ describe('filter list states', () => {
     await vm.siteListModel();
     expect(vm.state.siteListModel).toBeUndefined();
     expect(vm.state.errorMessage).toBeTruthy();
+  });
+});
+
+describe('filter cascade', () => {
+  beforeEach(() => void memoryPreferences({ userId: 'A101' }));
+  const plots = () => getPlotlistViewModelStateProvider.read().state.plotListModel?.data ?? [];
+
+  it('a new site forgets the plots of the earlier block, even one answered late', async () => {
+    reply = '{"status":true,"data":[{"entryid":1,"plotno":"P1"}]}';
+    await filterCascade.chooseBlock('4');
+    expect(plots()).toHaveLength(1);
+
+    let answerLate!: () => void;
+    setHttpImpl(async (_url, body) => {
+      bodies.push(body);
+      if (body.includes('"plot"')) await new Promise<void>((r) => (answerLate = r));
+      return { status: 200, contentType: 'application/json', body: new TextEncoder().encode('{"status":true,"data":[{"entryid":9,"plotno":"P9"}]}') };
+    });
+    const late = filterCascade.chooseBlock('5');
+    await filterCascade.chooseSite('12');
+    expect(plots()).toEqual([]);
+    answerLate();
+    await late;
+    expect(plots()).toEqual([]);
+  });
+
+  it('a failed block load offers no block of the earlier site', async () => {
+    reply = '{"status":true,"data":[{"entryid":1,"BlockNo":"A"}]}';
+    await filterCascade.chooseSite('12');
+    status = 500;
+    await filterCascade.chooseSite('13');
+    expect(getBlocklistViewModelStateProvider.read().state.blocklistModel).toEqual({});
   });
 });

@@ -1,5 +1,5 @@
 import { AppStorage } from '../../helper/app_storage';
-import type { PlotListModel } from '../../model/site_models/plot_list_model';
+import { PlotListModel } from '../../model/site_models/plot_list_model';
 import { notifierProvider } from '../../platform/state';
 import { AuthRepository } from '../../service/auth_repository';
 import { NotifierViewModel, type ViewModelState } from '../notifier_view_model';
@@ -9,7 +9,8 @@ export type PlotlistViewModelState = ViewModelState<'plotListModel', PlotListMod
 /** The plots of the chosen block. */
 export class PlotlistViewModel extends NotifierViewModel<'plotListModel', PlotListModel> {
   constructor(readonly repository: AuthRepository) {
-    super('plotListModel', false);
+    // a failed load offers none of the earlier rows
+    super('plotListModel', false, () => PlotListModel.empty());
   }
 
   plotListModel(blockId: string): Promise<void> {

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../associate/placeholder_screen';
+
+export default function PlotAvailability() {
+  return <PlaceholderScreen title="Plot Availability" />;
+}
