@@ -1,5 +1,31 @@
-import { PlaceholderScreen } from '../../associate/placeholder_screen';
+import type { EmiPaymentCollectionResponseModelItem } from '../../../model/report_models/emi_payment_collection_response_model';
+import { row_item } from '../../../widgets/row_item';
+import { CollectionReport, rupees, type CollectionReportConfig } from './collection_report';
+
+const emi: CollectionReportConfig<EmiPaymentCollectionResponseModelItem> = {
+  title: 'Emi Report',
+  projectFirst: false,
+  customerHint: 'Select Customer ID',
+  projectHint: 'Select Project Name',
+  toDateHint: 'To Date',
+  source: (cvm) => cvm.emiPaymentCollectionProvider,
+  card: (row) => ({
+    id: row.BookingId,
+    plotno: row.plotno,
+    sitename: row.sitename,
+    customername: row.customername,
+    rows: (
+      <>
+        {row_item('Payable Amount', rupees(row.payablamount, '-'))}
+        {row_item('Paid Amount', rupees(row.Paidamount, '-'))}
+        {row_item('Due Amount', rupees(row.dueamount, '-'))}
+        {row_item('Inst Paid/Unpaid', row.noofinst ?? '')}
+        {row_item('Latest Due Date', row.DueDate ?? '')}
+      </>
+    ),
+  }),
+};
 
 export default function EmiReport() {
-  return <PlaceholderScreen title="Emi Report" />;
+  return <CollectionReport config={emi} />;
 }

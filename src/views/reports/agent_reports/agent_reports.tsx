@@ -1,0 +1,83 @@
+import { calendarOutline, personOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { StringsHelper } from '../../../helper/strings_helper';
+import { AgentReportListArgumentModel } from '../../../model/argument_models/agent_report_argument_model';
+import { AssociateListResponseModelItem } from '../../../model/config_models/associate_list_respone_model';
+import type { AgentReportListResponseModelItem } from '../../../model/report_models/agent_report_list_response_model';
+import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
+import { AgentReportViewModel } from '../../../modelview/report_view_models/agent_report_view_model';
+import { readValue, writeValue } from '../../../platform/state';
+import { useLookup, useValue } from '../../../platform/state_react';
+import { AppPage } from '../../../widgets/app_page';
+import { primaryButton } from '../../../widgets/buttons';
+import { KeyedReportResult } from '../../../widgets/keyed_report_result';
+import { PickField } from '../../../widgets/pick_field';
+import { ReportCard } from '../../../widgets/report_card';
+import { row_item } from '../../../widgets/row_item';
+import { pickDateInto, pickFromPage } from '../report_pickers';
+import '../reports.css';
+
+type AgentReportsState = { configViewModel: ConfigViewModel; agentReportViewModel: AgentReportViewModel };
+
+function pickAgent({ configViewModel: cvm }: AgentReportsState) {
+  pickFromPage({
+    list: cvm.associateListProvider,
+    row: AssociateListResponseModelItem,
+    title: 'Select Agent',
+    hint: 'Search Agent',
+    key: 'name',
+    onSelect: (agent) => {
+      writeValue(cvm.selectedAssociateProvider, agent);
+      writeValue(cvm.agentIdController, agent.name ?? '');
+    },
+  });
+}
+
+function search({ configViewModel: cvm, agentReportViewModel: vm }: AgentReportsState) {
+  const arg: AgentReportListArgumentModel = {
+    userid: readValue(cvm.selectedAssociateProvider).agentid ?? '',
+    fdate: readValue(cvm.fromDateController).trim(),
+    todate: readValue(cvm.toDateController).trim(),
+  };
+  writeValue(vm.agentReportArgumentProvider, arg);
+  void vm.agentReportProvider.key(AgentReportListArgumentModel.toKey(arg)).refresh();
+}
+
+function AgentCard({ row }: { row: AgentReportListResponseModelItem }) {
+  return (
+    <ReportCard
+      id={row.agentid ?? ''}
+      square={StringsHelper.get_avatar_letter(row.agentname)}
+      upper={row.mobile ?? ''}
+      upperStyle={{ size: 13, weight: 400 }}
+      lower={row.agentname ?? ''}
+      lowerStyle={{ size: 16, weight: 500 }}
+    >
+      {row_item('Sponsor Name', row.sponsorname ?? '')}
+      {row_item('Date', row.RegDate ?? '')}
+    </ReportCard>
+  );
+}
+
+/** The agents of an associate; it opens on today's registrations of everyone the back office lists. */
+export default function AgentReports() {
+  const [s] = useState<AgentReportsState>(() => ({ configViewModel: new ConfigViewModel(), agentReportViewModel: new AgentReportViewModel() }));
+  const cvm = s.configViewModel;
+  // before any search the key is a record with nothing set, which asks for today
+  const arg = useValue(s.agentReportViewModel.agentReportArgumentProvider) ?? AgentReportListArgumentModel.empty();
+  const report = useLookup(s.agentReportViewModel.agentReportProvider.key(AgentReportListArgumentModel.toKey(arg)));
+  useEffect(() => {
+    void cvm.associateListProvider.read();
+  }, [cvm]);
+  return (
+    <AppPage title="Agent Report" leading="back">
+      <PickField label="Agent ID" hint="Select Agent" controller={cvm.agentIdController} icon={personOutline} arrow onPick={() => pickAgent(s)} />
+      <div className="w-two-columns">
+        <PickField label="From Date" hint="From Date" controller={cvm.fromDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.fromDateController)} />
+        <PickField label="To Date" hint="To Date" controller={cvm.toDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.toDateController)} />
+      </div>
+      <div className="r-search">{primaryButton(() => search(s), 'Search')}</div>
+      <KeyedReportResult state={report} card={(row) => <AgentCard row={row} />} />
+    </AppPage>
+  );
+}
