@@ -18,6 +18,7 @@ import { AppStorage } from '../../../helper/app_storage';
 import { UrlHelper } from '../../../helper/url_helper';
 import { getDashboardprofileViewModelStateProvider } from '../../../modelview/associate/dashboardprofile_view_model';
 import { logger } from '../../../platform/logger';
+import { show_search_job_confirmation_dialoug } from '../../../widgets/confirmation_dialog';
 import { CustomInkWell } from '../../../widgets/container_item';
 import { goBack } from '../../../widgets/go_back';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
@@ -27,7 +28,6 @@ import { openScreen } from '../open_screen';
 import { lastRow } from '../profile_rows';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import { openWelcomeLetter } from '../welcome_letter';
-import { show_search_job_confirmation_dialoug } from './confirmation_dialog';
 import '../associate.css';
 
 const contactPage = `${settings.websiteUrl}/Contact-us.aspx`;
