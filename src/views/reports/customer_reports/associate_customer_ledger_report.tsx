@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { filter as filterShown, filterOutline } from 'ionicons/icons';
+import { funnel, funnelOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
@@ -35,7 +35,7 @@ export default function AssociateCustomerLedgerReport() {
   const color = visible ? AppColor.PRIMARY : AppColor.TEXT_GREY;
   const toggle = (
     <button type="button" className="l-filter-action" aria-pressed={visible} style={{ color }} onClick={() => writeValue(isFilterVisibleProvider, !visible)}>
-      <IonIcon icon={visible ? filterShown : filterOutline} aria-hidden="true" />
+      <IonIcon icon={visible ? funnel : funnelOutline} aria-hidden="true" />
       Filter
     </button>
   );
