@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot, withBrowser } from './app';
+import { field, pick, title, top } from './ledger_steps';
 
 withBrowser();
 
 const associate = { userId: 'NL1001', userType: 'Associate' };
-
-/** The page on top of the route stack. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-const title = (page: Page) => top(page).locator('ion-title');
-const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
-
-async function pick(page: Page, label: string, row?: string) {
-  await top(page).getByRole('button', { name: label, exact: true }).click();
-  await expect.poll(() => top(page).locator('.w-pick-title').textContent()).toMatch(/^Select /);
-  const rows = top(page).locator('.w-pick-row');
-  await (row ? rows.getByText(row, { exact: true }) : rows.first()).click();
-  await expect.poll(() => title(page).textContent()).toBe('Customer Ledger');
-}
 
 /** Lets the page's own ledger requests of one kind answer as the test says; everything else goes to the demo. */
 async function answer(page: Page, flag: string, reply: { status: number; body: string }) {

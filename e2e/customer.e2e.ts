@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot, withBrowser } from './app';
+import { field, pick, title, top } from './ledger_steps';
 
 withBrowser();
-
-/** The page on top of the route stack. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-const title = (page: Page) => top(page).locator('ion-title');
 
 async function shows(page: Page, text: string) {
   await top(page).getByText(text, { exact: true }).first().waitFor();
@@ -17,17 +14,6 @@ async function login(page: Page, userId: string, password: string) {
   await top(page).getByPlaceholder('Password').fill(password);
   await top(page).getByRole('button', { name: 'Login', exact: true }).click();
 }
-
-/** Taps a picker field and chooses a row of the pick-list page (the first when none is named). */
-async function pick(page: Page, field: string, row?: string) {
-  await top(page).getByRole('button', { name: field, exact: true }).click();
-  await expect.poll(() => top(page).locator('.w-pick-title').textContent()).toMatch(/^Select /);
-  const rows = top(page).locator('.w-pick-row');
-  await (row ? rows.getByText(row, { exact: true }) : rows.first()).click();
-  await expect.poll(() => title(page).textContent()).toBe('Customer Ledger');
-}
-
-const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
 
 describe('the customer area', () => {
   it('a customer without plots: an empty home and plot list, a password change, a login with it and the logout', async () => {

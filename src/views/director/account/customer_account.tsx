@@ -3,50 +3,17 @@ import { callOutline, chevronForwardOutline, documentTextOutline, lockClosedOutl
 import { Fragment, useState } from 'react';
 import loginPicture from '../../../assets/login_header.svg';
 import { AppColor } from '../../../constant/app_color';
-import { settings } from '../../../constant/settings';
-import { UrlHelper } from '../../../helper/url_helper';
 import { CustomerViewModel } from '../../../modelview/customer_view_models/customer_view_model';
 import { navigator } from '../../../platform/navigator';
 import { useLookup } from '../../../platform/state_react';
 import { back_button_primary_bg } from '../../../widgets/buttons';
-import { show_search_job_confirmation_dialoug } from '../../../widgets/confirmation_dialog';
 import { CustomInkWell } from '../../../widgets/container_item';
 import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
-import { goBack } from '../../../widgets/go_back';
-import { logout } from '../../associate/logout';
+import { confirmDeleteAccount, confirmLogout, contactPage, homePage, openPage } from '../../account_confirmations';
 import { customerScreens } from '../../customer/customer_screens';
 import { lastOf } from '../../customer/last_row';
 import { openCustomerLedger } from '../../customer/open_ledger';
 import '../../customer/customer.css';
-
-const contactPage = `${settings.websiteUrl}/Contact-us.aspx`;
-const homePage = `${settings.websiteUrl}/`;
-const openPage = (address: string) => () => void new UrlHelper().launchUrl(address);
-
-function confirmLogout(): void {
-  const dialog = show_search_job_confirmation_dialoug(
-    'Logout',
-    'Are you sure? You want to logout.',
-    () => {
-      dialog.close();
-      void logout();
-    },
-    'Logout',
-  );
-}
-
-function confirmDeleteAccount(): void {
-  // nothing is deleted here: the request goes through the contact page
-  show_search_job_confirmation_dialoug(
-    'Contact Us',
-    'Are you sure? you want to delete account.!',
-    () => {
-      goBack();
-      openPage(contactPage)();
-    },
-    'Delete Account',
-  );
-}
 
 type Row = { icon: string; label: string; onTap: () => void };
 
