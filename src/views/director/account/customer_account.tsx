@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
-import { callOutline, chevronForwardOutline, documentTextOutline, lockClosedOutline, logOutOutline, personOutline, shieldCheckmarkOutline, person } from 'ionicons/icons';
+import { callOutline, chevronForwardOutline, documentTextOutline, lockClosedOutline, logOutOutline, personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { Fragment, useState } from 'react';
 import loginPicture from '../../../assets/login_header.svg';
 import { AppColor } from '../../../constant/app_color';
@@ -68,7 +68,7 @@ export default function CustomerAccount() {
           {profile.hasValue ? (
             <div className="c-profile">
               <span className="c-profile-avatar" style={{ background: AppColor.PRIMARY }}>
-                <IonIcon icon={person} aria-hidden="true" />
+                <IonIcon icon={personOutline} aria-hidden="true" />
               </span>
               <div className="c-profile-who">
                 <div className="c-profile-name">{who?.customername ?? ''}</div>
