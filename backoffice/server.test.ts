@@ -177,3 +177,29 @@ describe('resources and site pages', () => {
     expect(await receipt.text()).toContain('BK5001');
   });
 });
+
+describe('the customer area', () => {
+  const details = async (obj: object) => JSON.parse((await request('Asp_GetCustomerDetails', obj)).text);
+
+  it('answers the profile and the counts of a customer, a count of none for one without bookings', async () => {
+    expect((await details({ flag: 'GetProfile', custid: 'CU3001' })).data[0]).toMatchObject({ customerid: 'CU3001', customername: 'Sunita Rao' });
+    const [own] = (await details({ flag: 'GetCount', custid: 'CU3001' })).data;
+    expect(typeof own.plotcount).toBe('number');
+    expect(typeof own.sitecount).toBe('string');
+    expect((await details({ flag: 'GetCount', custid: 'CU3013' })).data[0]).toEqual({ plotcount: 0, sitecount: '0' });
+    expect(await details({ flag: 'GetProfile', custid: '' })).toMatchObject({ status: false, data: [] });
+  });
+
+  it('changes a password only with the right old one, at once', async () => {
+    expect((await details({ flag: 'ChangePassword', custid: 'CU3013', oldpassword: 'wrong', newpassword: 'n3w' })).data[0].id).toBe(0);
+    expect((await details({ flag: 'ChangePassword', custid: 'CU3013', oldpassword: 'cust456', newpassword: 'n3w' })).data[0].id).toBe(1);
+    const login = JSON.parse((await request('SP_CheckUserLogin', { username: 'CU3013', paasword: 'n3w' })).text);
+    expect(login.status).toBe(true);
+  });
+
+  it('keeps the booking lookup of a plot without a booking refused', async () => {
+    const booked = new Set((await import('./seed/bookings.json')).default.map((b) => b.plotid));
+    const free = (await import('./seed/plots.json')).default.find((p) => !booked.has(p.entryid))!;
+    expect(JSON.parse((await request('Asp_GetCustomerLedger', { flag: 'FetchBookingId', fk_plotid: String(free.entryid) })).text)).toMatchObject({ status: false });
+  });
+});

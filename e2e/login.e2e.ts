@@ -18,7 +18,7 @@ describe('login', () => {
     ['an associate', 'NL1001', 'demo123', 'Hello, Arjun Mehta'],
     ['a director', 'admin', 'admin123', 'admin'],
     ['a driver', 'DR2001', 'drive123', 'DR2001'],
-    ['a customer', 'CU3001', 'cust123', 'CU3001'],
+    ['a customer', 'CU3001', 'cust123', 'Hi, Sunita Rao'],
   ])('logs in %s and lands on its home', async (who, userId, password, shown) => {
     const page = await openApp();
     await top(page).getByTestId('login-screen').waitFor();
@@ -53,8 +53,8 @@ describe('login', () => {
   });
 
   it('logs out back to the login as the only screen', async () => {
-    const page = await openApp({ session: { userId: 'CU3001', userType: 'Customer' } });
-    await page.getByTestId('customer-dashboard').waitFor();
+    const page = await openApp({ session: { userId: 'DR2001', userType: 'Driver' } });
+    await page.getByTestId('driver-dashboard').waitFor();
     await top(page).getByRole('button', { name: 'Logout', exact: true }).click();
     await top(page).getByTestId('login-screen').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userId'))).toBeNull();

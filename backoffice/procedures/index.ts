@@ -9,6 +9,7 @@ import { kyc } from './kyc';
 import { reports } from './reports';
 import { ledger } from './ledger';
 import { associateBusiness } from './associate_business';
+import { customer } from './customer';
 import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
@@ -26,4 +27,5 @@ export const procedures: Record<string, Procedure> = {
   ...reports,
   ...ledger,
   ...associateBusiness,
+  ...customer,
 };

@@ -10,7 +10,11 @@ const systemOpen: OpenUrl = async (url) => {
       await Browser.open({ url });
       return true;
     }
-    return window.open(url, '_blank', 'noopener') !== null;
+    // with "noopener" browsers answer null even when the page opened; cut the link back by hand instead
+    const opened = window.open(url, '_blank');
+    if (opened === null) return false;
+    opened.opener = null;
+    return true;
   } catch {
     return false;
   }

@@ -57,7 +57,6 @@ describe('request bodies', () => {
     ['plots of no customer', {}, () => plot.get_plot_list_by_customer(), '{"obj":{"custid":"","flag":"CustomerPlot"},"apiname":"Asp_BindFilterData"}'],
     ['recent plots', {}, () => plot.get_plot_list(), '{"obj":{"plotno":""},"apiname":"GetPlotsBySearching"}'],
     ['own plot sales', { userId: 'C7' }, () => plot.get_plot_sale_list_customer(), '{"obj":{"flag":"plotsale","custid":"C7"},"apiname":"Asp_GetPlotSaleReport"}'],
-    ['own plot sales, nobody stored', {}, () => plot.get_plot_sale_list_customer(), '{"obj":{"flag":"plotsale"},"apiname":"Asp_GetPlotSaleReport"}'],
     ['plot sales by name', {}, () => plot.get_plot_sale_list({ ...empty, custname: ' Ravi ' }), '{"obj":{"flag":"plotsale","custid":"","custname":" Ravi "},"apiname":"Asp_GetPlotSaleReport"}'],
     ['plot sales, every filter', {}, () => plot.get_plot_sale_list({ block: 'B', custname: 'Ravi', fdate: '01-Mar-2024', propertytype: '0', todate: '31-Mar-2024' }), '{"obj":{"flag":"plotsale","custid":"","custname":"Ravi","propertytype":"0","block":"B","fdate":"01-Mar-2024","todate":"31-Mar-2024"},"apiname":"Asp_GetPlotSaleReport"}'],
     ['plot sales, no filter', {}, () => plot.get_plot_sale_list({ ...empty, block: 'null' }), '{"obj":{"flag":"plotsale"},"apiname":"Asp_GetPlotSaleReport"}'],
@@ -66,12 +65,23 @@ describe('request bodies', () => {
     ['driver report, every filter', {}, () => config.get_driver_report({ DriverId: 'D1', fdate: '01-Mar-2024', todate: '02-Mar-2024' }), '{"obj":{"flag":"GetDriver","DriverId":"D1","fdate":"01-Mar-2024","todate":"02-Mar-2024"},"apiname":"GetDriverProfile"}'],
     ['booking id of site "0"', {}, () => config.get_booking_id({ site_id: '0', block_id: '4', plot_id: '9' }), '{"obj":{"flag":"FetchBookingId","fk_siteid":"0","fk_blockid":"4","fk_plotid":"9"},"apiname":"Asp_GetCustomerLedger"}'],
     ['booking id of no site', {}, () => config.get_booking_id({ site_id: 'NULL', block_id: '', plot_id: '9' }), '{"obj":{"flag":"FetchBookingId","fk_plotid":"9"},"apiname":"Asp_GetCustomerLedger"}'],
+    ['ledger card, no plot chosen', {}, () => config.get_customer_ledger_customer_detail({ site_id: '', block_id: '', plot_id: '', booking_id: '' }), '{"obj":{"flag":"CustomerDetails","fk_siteid":"","fk_blockid":"","fk_plotid":"","bookingid":""},"apiname":"Asp_GetCustomerLedger"}'],
+    ['ledger card of a plot', {}, () => config.get_customer_ledger_customer_detail({ site_id: '0', block_id: '4', plot_id: '9', booking_id: 'BK1' }), '{"obj":{"flag":"CustomerDetails","fk_siteid":"0","fk_blockid":"4","fk_plotid":"9","bookingid":"BK1"},"apiname":"Asp_GetCustomerLedger"}'],
+    ['ledger payments', {}, () => config.get_customer_ledger_payment_list('BK1'), '{"obj":{"flag":"PaymentDetails","bookingid":"BK1"},"apiname":"Asp_GetCustomerLedger"}'],
+    ['ledger instalments', {}, () => config.get_customer_ledger_emi_list('BK1'), '{"obj":{"flag":"EMIDetails","bookingid":"BK1"},"apiname":"Asp_GetCustomerLedger"}'],
+    ['ledger instalments of no booking', {}, () => config.get_customer_ledger_emi_list(), '{"obj":{"flag":"EMIDetails","bookingid":""},"apiname":"Asp_GetCustomerLedger"}'],
     ['EMI collection of a project', {}, () => report.get_emi_payment_collection_report({ custid: '', fdate: '01-Mar-2024', fk_siteid: '12', todate: '31-Mar-2024' }), '{"obj":{"flag":"EMI","fdate":"01-Mar-2024","todate":"31-Mar-2024","fk_siteid":"12"},"apiname":"Asp_FullAndEmiDueReport"}'],
     ['full collection of a customer', {}, () => report.get_full_payment_collection_report({ ...noFilter, custid: 'C7' }), '{"obj":{"flag":"Full","custid":"C7"},"apiname":"Asp_FullAndEmiDueReport"}'],
   ])('%s', async (_name, session, call, body) => {
     memoryPreferences(session);
     await call();
     expect(bodies).toEqual([body]);
+  });
+
+  it.each<Record<string, string>>([{}, { userId: '' }, { userId: 'NULL' }])('asks for no own plot sales of the stored id %j', async (session) => {
+    memoryPreferences(session);
+    expect(await plot.get_plot_sale_list_customer()).toBeUndefined();
+    expect(bodies).toEqual([]);
   });
 
   it.each(['', 'null', 'Null'])('asks for no blocks of the project id %j', async (propid) => {
@@ -127,6 +137,12 @@ describe('row kinds', () => {
     ['a full-payment booking id as a number', () => report.get_full_payment_collection_report(collection), '{"bookingid":7}', false],
     ['a driver id as a number', () => config.get_driver_report({ DriverId: '', fdate: '', todate: '' }), '{"Driverid":7}', false],
     ['a booking id as a number', () => config.get_booking_id({ site_id: '1', block_id: '2', plot_id: '3' }), '{"BookingId":7}', false],
+    ['a ledger customer id as a number', () => config.get_customer_ledger_customer_detail({ site_id: '', block_id: '', plot_id: '', booking_id: 'B1' }), '{"customerid":7}', false],
+    ['ledger amounts of any kind', () => config.get_customer_ledger_customer_detail({ site_id: '', block_id: '', plot_id: '', booking_id: 'B1' }), '{"finalpayble":1500.00,"months":"36","LuckyDraw":null}', true],
+    ['a payment amount as a text', () => config.get_customer_ledger_payment_list('B1'), '{"paidamount":"25000","ReceiptNo":"R1"}', true],
+    ['a payment receipt as a number', () => config.get_customer_ledger_payment_list('B1'), '{"ReceiptNo":7}', false],
+    ['an instalment number as a number', () => config.get_customer_ledger_emi_list('B1'), '{"InstallmentNo":1,"Amount":1250.50}', true],
+    ['an instalment date as a number', () => config.get_customer_ledger_emi_list('B1'), '{"InstDate":20240101}', false],
     ['a project id as a text', () => plot.get_site_name(), '{"pk_entryid":"12","sitename":"Green Acres"}', false],
     ['a plot area of any kind', () => plot.check_plot_availibility({ Blok: '', PlotNo: '', SiteName: '' }), '{"entryid":4,"plotarea":"1200 sqft","totcost":1.5}', true],
   ])('%s', async (_name, call, row, accepted) => {

@@ -8,7 +8,10 @@ import { DriverDropDownListResponseModel } from '../model/config_models/driver_d
 import { NewsEventListResponseModel } from '../model/config_models/news_event_list_response_model';
 import { RankListResponseModel } from '../model/config_models/ramk_list_response_model';
 import { GetStateListResponseModel } from '../model/config_models/state_list_response_model';
+import { CustomerLedgerCustomerDetailResponseModel } from '../model/report_models/customer_ledger_customer_response_model';
+import { GetCustomerLedgerEMIListResponseModel } from '../model/report_models/customer_ledger_emi_list_response_model';
 import { DriverReportResponseModel } from '../model/report_models/driver_report_response_model';
+import { GetCustomerLedgerPaymentListResponseModel } from '../model/report_models/get_customer_ledger_list_response_model';
 import { ApiClient, postModel, requestObj } from './api_client';
 import { PlotServices, storedUserId } from './plot_services';
 
@@ -92,5 +95,36 @@ export class ConfigServices extends PlotServices {
       .optional('fk_blockid', block_id)
       .optional('fk_plotid', plot_id);
     return postModel(apiClient, 'Asp_GetCustomerLedger', obj.build(), GetBookingIDResponseModel);
+  }
+
+  /** The booking's card: every id goes out, empty ones too. */
+  get_customer_ledger_customer_detail({
+    site_id,
+    block_id,
+    plot_id,
+    booking_id,
+  }: {
+    site_id: string;
+    block_id: string;
+    plot_id: string;
+    booking_id: string;
+  }): Promise<CustomerLedgerCustomerDetailResponseModel | undefined> {
+    const obj = requestObj()
+      .put('flag', 'CustomerDetails')
+      .put('fk_siteid', site_id)
+      .put('fk_blockid', block_id)
+      .put('fk_plotid', plot_id)
+      .put('bookingid', booking_id);
+    return postModel(apiClient, 'Asp_GetCustomerLedger', obj.build(), CustomerLedgerCustomerDetailResponseModel);
+  }
+
+  get_customer_ledger_payment_list(booking_id: string): Promise<GetCustomerLedgerPaymentListResponseModel | undefined> {
+    const obj = requestObj().put('flag', 'PaymentDetails').put('bookingid', booking_id);
+    return postModel(apiClient, 'Asp_GetCustomerLedger', obj.build(), GetCustomerLedgerPaymentListResponseModel);
+  }
+
+  get_customer_ledger_emi_list(booking_id = ''): Promise<GetCustomerLedgerEMIListResponseModel | undefined> {
+    const obj = requestObj().put('flag', 'EMIDetails').put('bookingid', booking_id);
+    return postModel(apiClient, 'Asp_GetCustomerLedger', obj.build(), GetCustomerLedgerEMIListResponseModel);
   }
 }

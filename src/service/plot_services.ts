@@ -53,11 +53,11 @@ export class PlotServices {
     return postModel(apiClient, 'GetPlotsBySearching', requestObj().put('plotno', '').build(), RecentPlotListResponseModel);
   }
 
-  /** The plot sales of the logged-in customer. */
+  /** The plot sales of the logged-in customer; without a stored id there is nobody to ask for (never everybody's). */
   async get_plot_sale_list_customer(): Promise<GetPlotSaleListResponseModel | undefined> {
     const custid = await storedUserId();
-    if (custid === undefined) return undefined;
-    const obj = requestObj().put('flag', 'plotsale').optional('custid', custid);
+    if (StringsHelper.is_empty_or_null(custid)) return undefined;
+    const obj = requestObj().put('flag', 'plotsale').put('custid', custid);
     return postModel(apiClient, 'Asp_GetPlotSaleReport', obj.build(), GetPlotSaleListResponseModel);
   }
 

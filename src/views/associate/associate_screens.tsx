@@ -9,7 +9,7 @@ const Profile = lazyScreen(() => import('./profile/profile'));
 const Team = lazyScreen(() => import('./team/team'));
 const Myaccount = lazyScreen(() => import('./myaccount/myaccount'));
 const Projectscreen = lazyScreen(() => import('./project/projectscreen'));
-const AssociateCustomerLedgerReport = lazyScreen(() => import('./customerledger/associate_customer_ledger_report'));
+const AssociateCustomerLedgerReport = lazyScreen(() => import('../reports/customer_reports/associate_customer_ledger_report'));
 const Selfbusinessreport = lazyScreen(() => import('./businessreport/selfbusinessreport'));
 const Teambusinessreport = lazyScreen(() => import('./businessreport/teambusinessreport'));
 const Teamagentpaymentcollection = lazyScreen(() => import('./businessreport/teamagentpaymentcollection'));

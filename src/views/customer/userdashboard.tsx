@@ -1,13 +1,150 @@
-import { AppStorage } from '../../helper/app_storage';
-import { PrintLogs } from '../../utils/print_logs';
-import { HomePlaceholder, openLoginAfterLogout } from '../home_placeholder';
+import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { bookOutline, person } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { AppColor } from '../../constant/app_color';
+import { anyText } from '../../model/reply_model';
+import type { GetPlotSaleListResponseModelItem } from '../../model/plot/get_plot_sell_list_response_model';
+import { ConfigViewModel } from '../../modelview/config_view_models/config_view_model';
+import { CustomerViewModel } from '../../modelview/customer_view_models/customer_view_model';
+import { PlotViewModel } from '../../modelview/plot/plot_view_model';
+import { useLookup } from '../../platform/state_react';
+import { withOpacity } from '../../widgets/colour';
+import { asyncLoadingBuilder } from '../../widgets/feedback/async_builders';
+import logo from '../../widgets/images/logo.svg';
+import { NodataWidget2 } from '../../widgets/nodata_widget';
+import { CustomerBottomBarScreen } from './customer_bottom_bar_screen';
+import headerPhoto from './images/home_header.svg';
+import plotsPicture from './images/plots_count.svg';
+import sitesPicture from './images/sites_count.svg';
+import { openCustomerLedger } from './open_ledger';
+import { lastOf } from './last_row';
+import './customer.css';
 
-// the customer's logout opens the login without waiting for the removal
-function logout(): void {
-  AppStorage.remove_all_prefrences().catch((e: unknown) => PrintLogs.log(`===> ERROR ${String(e)}`));
-  void openLoginAfterLogout();
+const GREEN = '#2E7D32';
+
+function PlotCard({ row }: { row: GetPlotSaleListResponseModelItem }) {
+  return (
+    <div className="c-plot-card" style={{ borderColor: AppColor.GREY_LIGHT }}>
+      <div className="c-plot-badge" style={{ background: AppColor.PRIMARY }}>
+        {row.bookingid ?? ''}
+      </div>
+      <div className="c-plot-head">
+        <div className="c-plot-tile" style={{ background: AppColor.PRIMARY }}>
+          {row.plotno ?? ''}
+        </div>
+        <div className="c-plot-who">
+          <div className="c-plot-site" style={{ color: AppColor.PRIMARY }}>
+            {row.sitename ?? ''}
+          </div>
+          <div className="c-plot-customer" style={{ color: AppColor.PRIMARY }}>
+            {row.customername ?? ''}
+          </div>
+        </div>
+      </div>
+      <hr className="c-divider" />
+      <div className="c-plot-columns">
+        {[
+          ['Block', row.blockno ?? ''],
+          ['Area', row.ratearea ?? ''],
+        ].map(([label, value]) => (
+          <div key={label} className="c-plot-column">
+            <div className="c-plot-label" style={{ color: GREEN }}>
+              {label}
+            </div>
+            <div className="c-plot-value">{value}</div>
+          </div>
+        ))}
+      </div>
+      <hr className="c-divider" />
+      <div className="c-plot-column">
+        <div className="c-plot-label" style={{ color: GREEN }}>
+          Plot Cost
+        </div>
+        <div className="c-plot-value">{anyText(row.plotcost)}</div>
+      </div>
+    </div>
+  );
 }
 
+/** The customer's home: greeting, the way to the ledger, the counts and the booked plots. */
 export default function Userdashboard() {
-  return <HomePlaceholder title="Customer" testId="customer-dashboard" onLogout={logout} />;
+  const [{ configViewModel, plotViewModel, customerViewModel }] = useState(() => ({
+    configViewModel: new ConfigViewModel(),
+    plotViewModel: new PlotViewModel(),
+    customerViewModel: new CustomerViewModel(),
+  }));
+  const profile = useLookup(customerViewModel.customerProfileProvider);
+  const counts = useLookup(customerViewModel.customerDashboardProvider);
+  const plots = useLookup(plotViewModel.customerPlotSaleListProvider);
+
+  useEffect(() => {
+    void configViewModel.get_app_version();
+  }, [configViewModel]);
+
+  const who = lastOf(profile.value?.data);
+  const count = lastOf(counts.value?.data);
+  const rows = plots.value?.data ?? [];
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="c-safe-top">
+          <div className="c-greeting">
+            <span className="c-greeting-avatar" style={{ background: withOpacity(AppColor.PRIMARY, 0.6) }}>
+              <IonIcon icon={person} aria-hidden="true" />
+            </span>
+            {profile.hasValue && (
+              <div className="c-greeting-who">
+                <div className="c-greeting-name">{`Hi, ${who?.customername ?? ''}`}</div>
+                <div className="c-greeting-mobile">{who?.mobile ?? ''}</div>
+              </div>
+            )}
+          </div>
+        </div>
+        <div className="c-header">
+          <img className="c-header-photo" src={headerPhoto} alt="" />
+          <div className="c-header-veil" />
+          <div className="c-header-content">
+            <img className="c-header-logo" src={logo} alt="Norvel Landmarq" />
+            <button type="button" className="c-ledger-button" style={{ background: AppColor.PRIMARY }} onClick={openCustomerLedger}>
+              <IonIcon icon={bookOutline} aria-hidden="true" />
+              <span>Search for Ledger</span>
+            </button>
+          </div>
+        </div>
+        <section className="c-panel">
+          <h2 className="c-heading">Overview</h2>
+          <div className="c-counts">
+            <div className="c-count">
+              <img src={plotsPicture} alt="" width={50} height={50} />
+              {counts.hasValue && <div className="c-count-text">{`${anyText(count?.plotcount)} Plots`}</div>}
+            </div>
+            <div className="c-count">
+              <img src={sitesPicture} alt="" width={45} height={45} />
+              {counts.hasValue && <div className="c-count-text">{`${anyText(count?.sitecount)} Site`}</div>}
+            </div>
+          </div>
+          <hr className="c-divider" />
+          <h2 className="c-heading">Plot Sell</h2>
+          {!plots.hasValue ? (
+            asyncLoadingBuilder()
+          ) : rows.length === 0 ? (
+            <NodataWidget2 message="Your Don't Have Any Plot!" />
+          ) : (
+            <div className="c-plot-list">
+              {rows.map((row, i) => (
+                <div key={i}>
+                  {i > 0 && <hr className="c-divider" />}
+                  <PlotCard row={row} />
+                </div>
+              ))}
+            </div>
+          )}
+        </section>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <CustomerBottomBarScreen selectedIndex={0} />
+      </IonFooter>
+    </IonPage>
+  );
 }

@@ -13,51 +13,18 @@ import {
 import { Fragment, useEffect, useState } from 'react';
 import { userCircleIcon } from '../../../assets/icons/icons';
 import { AppColor } from '../../../constant/app_color';
-import { settings } from '../../../constant/settings';
 import { AppStorage } from '../../../helper/app_storage';
-import { UrlHelper } from '../../../helper/url_helper';
 import { getDashboardprofileViewModelStateProvider } from '../../../modelview/associate/dashboardprofile_view_model';
 import { logger } from '../../../platform/logger';
 import { CustomInkWell } from '../../../widgets/container_item';
-import { goBack } from '../../../widgets/go_back';
+import { confirmDeleteAccount, confirmLogout, contactPage, homePage, openPage } from '../../account_confirmations';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
 import { formsScreens } from '../forms/forms_screens';
-import { logout } from '../logout';
 import { openScreen } from '../open_screen';
 import { lastRow } from '../profile_rows';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import { openWelcomeLetter } from '../welcome_letter';
-import { show_search_job_confirmation_dialoug } from './confirmation_dialog';
 import '../associate.css';
-
-const contactPage = `${settings.websiteUrl}/Contact-us.aspx`;
-const homePage = `${settings.websiteUrl}/`;
-const openPage = (address: string) => () => void new UrlHelper().launchUrl(address);
-
-function confirmLogout(): void {
-  const dialog = show_search_job_confirmation_dialoug(
-    'Logout',
-    'Are you sure? You want to logout.',
-    () => {
-      dialog.close();
-      void logout();
-    },
-    'Logout',
-  );
-}
-
-function confirmDeleteAccount(): void {
-  // nothing is sent: the user is only led to the contact page
-  show_search_job_confirmation_dialoug(
-    'Contact Us',
-    'Are you sure? you want to delete account.!',
-    () => {
-      goBack();
-      openPage(contactPage)();
-    },
-    'Delete Account',
-  );
-}
 
 type Row = { icon: string; label: string; onTap: () => void; danger?: boolean };
 

@@ -1,21 +1,21 @@
 import { IonModal } from '@ionic/react';
-import { overlays, type OverlayHandle } from '../../../platform/overlays';
-import { goBack } from '../../../widgets/go_back';
-import '../associate.css';
+import { overlays, type OverlayHandle } from '../platform/overlays';
+import { goBack } from './go_back';
+import './widgets.css';
 
 type Props = { actionLabel: string; message: string; onAction: () => void; title: string; onDismiss: () => void };
 
 function ConfirmationDialog({ actionLabel, message, onAction, title, onDismiss }: Props) {
   return (
-    <IonModal isOpen className="a-confirm-dialog" onDidDismiss={onDismiss}>
-      <div className="a-confirm-body" role="dialog" aria-label={title}>
-        <h2 className="a-confirm-title">{title}</h2>
-        <p className="a-confirm-message">{message}</p>
-        <div className="a-confirm-buttons">
-          <button type="button" className="a-confirm-cancel" onClick={goBack}>
+    <IonModal isOpen className="w-confirm-dialog" onDidDismiss={onDismiss}>
+      <div className="w-confirm-body" role="dialog" aria-label={title}>
+        <h2 className="w-confirm-title">{title}</h2>
+        <p className="w-confirm-message">{message}</p>
+        <div className="w-confirm-buttons">
+          <button type="button" className="w-confirm-cancel" onClick={goBack}>
             Cancel
           </button>
-          <button type="button" className="a-confirm-action" onClick={onAction}>
+          <button type="button" className="w-confirm-action" onClick={onAction}>
             {actionLabel}
           </button>
         </div>

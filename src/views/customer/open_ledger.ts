@@ -1,0 +1,15 @@
+import { AppStorage } from '../../helper/app_storage';
+import { navigator } from '../../platform/navigator';
+import { PrintLogs } from '../../utils/print_logs';
+import { customerScreens } from './customer_screens';
+
+/** The customer's own ledger: the stored id, whatever it is, keeps it to the customer's plots. */
+export function openCustomerLedger(): void {
+  AppStorage.get_user_id()
+    .catch((e: unknown) => {
+      PrintLogs.log(String(e));
+      return '';
+    })
+    .then((id) => navigator.push(customerScreens.CustomerLedgerReport(id)))
+    .catch((e: unknown) => PrintLogs.log(String(e)));
+}

@@ -1,0 +1,99 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { callOutline, chevronForwardOutline, documentTextOutline, lockClosedOutline, logOutOutline, personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { Fragment, useState } from 'react';
+import loginPicture from '../../../assets/login_header.svg';
+import { AppColor } from '../../../constant/app_color';
+import { CustomerViewModel } from '../../../modelview/customer_view_models/customer_view_model';
+import { navigator } from '../../../platform/navigator';
+import { useLookup } from '../../../platform/state_react';
+import { back_button_primary_bg } from '../../../widgets/buttons';
+import { CustomInkWell } from '../../../widgets/container_item';
+import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
+import { confirmDeleteAccount, confirmLogout, contactPage, homePage, openPage } from '../../account_confirmations';
+import { customerScreens } from '../../customer/customer_screens';
+import { lastOf } from '../../customer/last_row';
+import { openCustomerLedger } from '../../customer/open_ledger';
+import '../../customer/customer.css';
+
+type Row = { icon: string; label: string; onTap: () => void };
+
+const groups: Array<{ heading: string; rows: Row[] }> = [
+  {
+    heading: 'Account',
+    rows: [
+      { icon: personOutline, label: 'Customer Ledger', onTap: openCustomerLedger },
+      // a holder of its own, so the form opens empty every time
+      { icon: lockClosedOutline, label: 'Change Password', onTap: () => void navigator.push(customerScreens.CustomerChangePassword(new CustomerViewModel())) },
+    ],
+  },
+  {
+    heading: 'Support & Legal',
+    rows: [
+      { icon: callOutline, label: 'Contact Us', onTap: openPage(contactPage) },
+      { icon: shieldCheckmarkOutline, label: 'Privacy & Policy', onTap: openPage(homePage) },
+      { icon: documentTextOutline, label: 'Terms & Condition', onTap: openPage(homePage) },
+    ],
+  },
+];
+
+function rowItem(icon: string, onTap: () => void, label: string, color: string = AppColor.TEXT_GREY) {
+  return CustomInkWell(
+    <div className="c-account-row" role="button" tabIndex={0} style={{ color }}>
+      <IonIcon icon={icon} style={{ fontSize: 24 }} aria-hidden="true" />
+      <span className="c-account-row-label">{label}</span>
+      <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+    </div>,
+    onTap,
+  );
+}
+
+/** The customer's account: who is signed in, the ledger and password, the company's pages, logout. */
+export default function CustomerAccount() {
+  const [customerViewModel] = useState(() => new CustomerViewModel());
+  const profile = useLookup(customerViewModel.customerProfileProvider);
+  const who = lastOf(profile.value?.data);
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="c-account-bar">
+          <IonButtons slot="start" className="w-app-bar-leading">
+            {back_button_primary_bg()}
+          </IonButtons>
+          <IonTitle>Account</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="c-account-backdrop" aria-hidden="true" style={{ backgroundImage: `url("${loginPicture}")` }} />
+        <div className="c-account-content">
+          {profile.hasValue ? (
+            <div className="c-profile">
+              <span className="c-profile-avatar" style={{ background: AppColor.PRIMARY }}>
+                <IonIcon icon={personOutline} aria-hidden="true" />
+              </span>
+              <div className="c-profile-who">
+                <div className="c-profile-name">{who?.customername ?? ''}</div>
+                <div className="c-profile-mobile">{who?.mobile ?? ''}</div>
+              </div>
+            </div>
+          ) : (
+            asyncLoadingBuilder()
+          )}
+          {groups.map((group) => (
+            <Fragment key={group.heading}>
+              <hr className="c-divider" />
+              <h2 className="c-account-heading">{group.heading}</h2>
+              {group.rows.map((row) => (
+                <Fragment key={row.label}>{rowItem(row.icon, row.onTap, row.label)}</Fragment>
+              ))}
+            </Fragment>
+          ))}
+          <hr className="c-divider" />
+          {rowItem(logOutOutline, confirmLogout, 'Logout', 'red')}
+          <button type="button" className="c-delete-account" style={{ color: AppColor.TEXT_GREY }} onClick={confirmDeleteAccount}>
+            I want to delete my account
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

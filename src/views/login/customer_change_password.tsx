@@ -1,0 +1,46 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, keyOutline, lockClosedOutline } from 'ionicons/icons';
+import type { PrimitiveAtom } from 'jotai';
+import { AppColor } from '../../constant/app_color';
+import type { CustomerViewModel } from '../../modelview/customer_view_models/customer_view_model';
+import { writeValue } from '../../platform/state';
+import { useValue } from '../../platform/state_react';
+import { AppPage } from '../../widgets/app_page';
+import { primaryButton } from '../../widgets/buttons';
+import { input_text_field, inputRequiredText, type TextController } from '../../widgets/text_field';
+import '../customer/customer.css';
+
+type FieldProps = { label: string; hint: string; controller: TextController; hidden: PrimitiveAtom<boolean>; icon: string };
+
+function PasswordField({ label, hint, controller, hidden, icon }: FieldProps) {
+  const isHidden = useValue(hidden);
+  const eye = (
+    <button type="button" className="c-eye" aria-label={isHidden ? `Show ${label}` : `Hide ${label}`} onClick={() => writeValue(hidden, !isHidden)}>
+      <IonIcon icon={isHidden ? eyeOffOutline : eyeOutline} style={{ color: AppColor.GREY_MEDIUM }} />
+    </button>
+  );
+  return (
+    <>
+      <div className="c-password-label">{inputRequiredText(label)}</div>
+      {input_text_field(controller, hint, {
+        icon: <IonIcon className="c-password-icon" icon={icon} style={{ color: AppColor.PRIMARY }} />,
+        obscureText: isHidden,
+        suffix_icon: eye,
+      })}
+    </>
+  );
+}
+
+/** The customer's password change; the holder keeps the fields, so a new holder opens it empty. */
+export default function CustomerChangePassword({ customerViewModel: vm }: { customerViewModel: CustomerViewModel }) {
+  return (
+    <AppPage title="Change Password" leading="back">
+      <div className="c-password-form">
+        <PasswordField label="Old Password" hint="Enter Old Password" controller={vm.oldPasswordController} hidden={vm.isOldPasswordHiddenProvider} icon={lockClosedOutline} />
+        <PasswordField label="New Password" hint="Enter New Password" controller={vm.newPasswordController} hidden={vm.isNewPasswordHiddenProvider} icon={keyOutline} />
+        <PasswordField label="Confirm New Password" hint="Enter Confirm New Password" controller={vm.confirmPasswordController} hidden={vm.isConfirmPasswordHiddenProvider} icon={keyOutline} />
+        <div className="c-password-button">{primaryButton(() => void vm.update_password(), 'Update')}</div>
+      </div>
+    </AppPage>
+  );
+}

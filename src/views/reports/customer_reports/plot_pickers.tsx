@@ -1,0 +1,87 @@
+import { IonIcon } from '@ionic/react';
+import { businessOutline, chevronDownOutline, gridOutline, mapOutline } from 'ionicons/icons';
+import type { PlotBookingFilter } from '../../../modelview/report_view_models/plot_booking_filter';
+import { AppColor } from '../../../constant/app_color';
+import { navigator } from '../../../platform/navigator';
+import { lookup } from '../../../platform/state';
+import { useLookup, useValue } from '../../../platform/state_react';
+import { CustomInkWell } from '../../../widgets/container_item';
+import type { ItemMap } from '../../../widgets/pick_filter';
+import { Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
+import { input_text_field, inputRequiredText, type TextController } from '../../../widgets/text_field';
+import './customer_ledger.css';
+
+type Picker = { title: string; hint: string; key: string; rows: () => ItemMap[]; choose: (row: ItemMap) => unknown };
+
+function openPicker({ title, hint, key, rows, choose }: Picker): void {
+  const items = rows();
+  void navigator.push(() => (
+    <Show_filter_bottomsheet_page title={title} hint={`Search ${hint}`} searchKey={key} displayKey={key} items={items} onSelect={(row) => void choose(row)} />
+  ));
+}
+
+type PickerFieldProps = { label: string; hint: string; controller: TextController; icon: string; picker: Picker };
+
+/** A labelled field that takes no typing: a tap opens its pick list. */
+export function PickerField({ label, hint, controller, icon, picker }: PickerFieldProps) {
+  const field = input_text_field(controller, hint, {
+    enabled: false,
+    icon: <IonIcon className="l-leading-icon" icon={icon} style={{ color: AppColor.PRIMARY }} />,
+    suffix_icon: <IonIcon className="l-arrow" icon={chevronDownOutline} />,
+  });
+  return (
+    <div>
+      <div className="l-label">{inputRequiredText(label, { isRequired: true })}</div>
+      {CustomInkWell(<div role="button" aria-label={label}>{field}</div>, () => openPicker(picker))}
+    </div>
+  );
+}
+
+/** Watches the filter's lists, which loads them; the keys follow the choices. Screens call it whether or not the pickers show. */
+export function usePlotBookingLists(filter: PlotBookingFilter): void {
+  const c = filter.config;
+  useValue(c.selectedSiteProvider);
+  useValue(c.plotListArgumentProvider);
+  useValue<unknown>((filter.siteLookup() ?? none).atom);
+  useValue<unknown>((filter.blockLookup() ?? none).atom);
+  useLookup(filter.plotLookup());
+}
+
+// stands in for the lists a plot-only filter has not got
+const none = lookup(async () => undefined);
+
+/** The project, block and plot pickers of a filter, or the plot picker alone for a customer's own plots. */
+export function PlotPickers({ filter }: { filter: PlotBookingFilter }) {
+  const c = filter.config;
+  const plot = (
+    <PickerField
+      label="Plot No."
+      hint="Select Plot"
+      controller={c.plotNoController}
+      icon={mapOutline}
+      picker={{ title: 'Select Plot', hint: 'Plot', key: 'plotno', rows: () => filter.plotRows(), choose: (row) => filter.choose_plot(row) }}
+    />
+  );
+  if (!filter.hasProjects) return plot;
+  return (
+    <>
+      <PickerField
+        label="Project Name"
+        hint="Select Project"
+        controller={c.projectNameController}
+        icon={businessOutline}
+        picker={{ title: 'Select Project', hint: 'Project', key: 'sitename', rows: () => filter.siteRows(), choose: (row) => filter.choose_project(row) }}
+      />
+      <div className="l-pair">
+        <PickerField
+          label="Block No."
+          hint="Select Block"
+          controller={c.blockNoController}
+          icon={gridOutline}
+          picker={{ title: 'Select Block', hint: 'Block', key: 'BlockNo', rows: () => filter.blockRows(), choose: (row) => filter.choose_block(row) }}
+        />
+        {plot}
+      </div>
+    </>
+  );
+}
