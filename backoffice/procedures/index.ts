@@ -8,6 +8,8 @@ import { password } from './password';
 import { kyc } from './kyc';
 import { reports } from './reports';
 import { ledger } from './ledger';
+import { income } from './income';
+import { wallet } from './wallet';
 import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
@@ -24,4 +26,6 @@ export const procedures: Record<string, Procedure> = {
   ...kyc,
   ...reports,
   ...ledger,
+  ...income,
+  ...wallet,
 };

@@ -1,3 +1,4 @@
+import { DirectIncomeReportListResponseModel } from '../model/report_models/direct_income_report_list_response_model';
 import { EmiPaymentCollectionResponseModel } from '../model/report_models/emi_payment_collection_response_model';
 import { FullPaymentCollectionResponseModel } from '../model/report_models/full_payment_collection_response_model';
 import { ApiClient, postModel, requestObj } from './api_client';
@@ -23,5 +24,11 @@ export class ReportServices extends ApiClient {
 
   get_full_payment_collection_report(filter: CollectionFilter): Promise<FullPaymentCollectionResponseModel | undefined> {
     return postModel(apiClient, 'Asp_FullAndEmiDueReport', collectionObj('Full', filter), FullPaymentCollectionResponseModel);
+  }
+
+  /** The income lines of one member; the dates go out as the fields show them. */
+  get_direct_income_list(fromDate: string, memberId: string, toDate: string): Promise<DirectIncomeReportListResponseModel | undefined> {
+    const obj = requestObj().put('Action', '7').optional('Member_ID', memberId).optional('FromDate', fromDate).optional('ToDate', toDate);
+    return postModel(this, 'USP_BusinessReportData', obj.build(), DirectIncomeReportListResponseModel);
   }
 }

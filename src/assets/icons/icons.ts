@@ -22,3 +22,4 @@ export { default as signboardIcon } from './signboard.svg?no-inline';
 export { default as userAddIcon } from './user_add.svg?no-inline';
 export { default as userCircleIcon } from './user_circle.svg?no-inline';
 export { default as userDocumentIcon } from './user_document.svg?no-inline';
+export { default as walletIcon } from './wallet.svg?no-inline';
