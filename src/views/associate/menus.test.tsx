@@ -10,6 +10,10 @@ import { formsScreens } from './forms/forms_screens';
 import Myaccount from './myaccount/myaccount';
 import Profile from './profile/profile';
 import Team from './team/team';
+import FundManagementContainer from '../fund_management/fund_management_container';
+import { fundScreens } from '../fund_management/fund_screens';
+import PayoutDetailContainer from '../payout_details/payout_detail_container';
+import { payoutScreens } from '../payout_details/payout_screens';
 
 const welcomeLetter = `${settings.websiteUrl}/Terrax/Associate/Welcome.aspx?AgId=NL%2F1001`;
 
@@ -47,6 +51,23 @@ const menus: Array<[string, ComponentType, Array<[string, Screen | string]>]> = 
     [
       ['Payout Report', associateScreens.Payoutreport],
       ['Reward Income Report', associateScreens.Sripincomereport],
+    ],
+  ],
+  [
+    'Payout Details',
+    PayoutDetailContainer,
+    [
+      ['Direct Income Report', payoutScreens.DirectIncomeReport],
+      ['Matching Income Report', payoutScreens.MatchingIncomeReport],
+      ['Reward Income Report', payoutScreens.RewardIncomeReport],
+    ],
+  ],
+  [
+    'Fund Management',
+    FundManagementContainer,
+    [
+      ['Withdrawal Request', fundScreens.WithdrawRequest],
+      ['Withdrawal Request Report', fundScreens.WithdrawRequestReport],
     ],
   ],
 ];
