@@ -19,6 +19,14 @@ const card = (title: string) =>
 const avatar = (initials: string) =>
   svg(`<circle cx="160" cy="100" r="80" fill="#F9962B"/><text x="160" y="118" font-family="sans-serif" font-size="52" text-anchor="middle" fill="#fff">${initials}</text>`, '#E0E0E0');
 
+/** A payment QR code look-alike: finder squares and a fixed dot pattern. */
+function qr(): Image {
+  const finder = (x: number, y: number) => `<rect x="${x}" y="${y}" width="56" height="56" fill="#222831"/><rect x="${x + 8}" y="${y + 8}" width="40" height="40" fill="#fff"/><rect x="${x + 16}" y="${y + 16}" width="24" height="24" fill="#222831"/>`;
+  const dots = Array.from({ length: 64 }, (_, i) => ((i * 37) % 5 < 2 ? `<rect x="${92 + (i % 8) * 17}" y="${42 + Math.floor(i / 8) * 17}" width="13" height="13" fill="#222831"/>` : '')).join('');
+  const body = `<rect x="70" y="10" width="180" height="180" fill="#fff"/>${finder(80, 20)}${finder(184, 20)}${finder(80, 124)}${dots}`;
+  return svg(body, '#F5F5F5');
+}
+
 export const ownImages: ReadonlyMap<string, Image> = new Map([
   ['logo.svg', svg(label('Norvel Landmarq', 110, 28), '#FFFFFF')],
   ['site-1.svg', site('Green Valley Enclave', '#4CAF50')],
@@ -29,6 +37,7 @@ export const ownImages: ReadonlyMap<string, Image> = new Map([
   ['kyc-pan.svg', card('PAN CARD')],
   ['kyc-aadhar-front.svg', card('AADHAAR FRONT')],
   ['kyc-aadhar-back.svg', card('AADHAAR BACK')],
+  ['qr-demo.svg', qr()],
 ]);
 
 const SIGNATURES: Array<{ type: string; ext: string; test: (b: Buffer) => boolean }> = [

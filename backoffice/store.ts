@@ -5,6 +5,7 @@ import ranks from './seed/ranks.json' with { type: 'json' };
 import kyc from './seed/kyc.json' with { type: 'json' };
 import { today } from './dates';
 import type { DecodedImage, Image } from './resources';
+import { Wallet } from './wallet';
 
 export type Side = 'L' | 'R';
 
@@ -91,6 +92,7 @@ export class Store {
   private readonly kycRecords: KycRecord[] = kyc.map((k) => ({ ...k }));
   private readonly uploads = new Map<string, Image>();
   private nextAssociate: number;
+  readonly wallet = new Wallet();
 
   constructor() {
     for (const u of users) this.logins.set(u.LDAgentID, { row: seedRow(u), ...secret(u.password) });
@@ -176,7 +178,7 @@ export class Store {
   }
 
   /** Keeps an uploaded image under a name of our own, never one the caller chose. */
-  upload(prefix: 'photo' | 'kyc', image: DecodedImage): string {
+  upload(prefix: 'photo' | 'kyc' | 'qr', image: DecodedImage): string {
     const name = `${prefix}-${this.uploads.size + 1}.${image.ext}`;
     this.uploads.set(name, image);
     return name;

@@ -90,11 +90,15 @@ describe('the associate home', () => {
       ['Business Details', 'Business Details', ['Self Business Report', 'Team Business Report', 'Self/Team Business Report']],
       ['Team', 'Team', ['My downline', 'My Direct', 'My Tree View']],
       ['My Account', 'My Account', ['Payout Report', 'Reward Income Report']],
+      ['Payout Details', 'Payout Details', ['Direct Income Report', 'Matching Income Report', 'Reward Income Report']],
+      ['Fund Management', 'Fund Management', ['Withdrawal Request', 'Withdrawal Request Report']],
     ];
     const labels: Record<string, string[]> = {
       'Business Details': ['Self Booking', 'Team Booking', 'Self/Team Booking'],
       Team: ['My Downline', 'My Direct', 'My Tree View'],
       'My Account': ['Payout Report', 'Reward Income Report'],
+      'Payout Details': ['Direct Income Report', 'Matching Income Report', 'Reward Income Report'],
+      'Fund Management': ['Withdrawal Request', 'Withdrawal Request Report'],
     };
     for (const [tile, menuTitle, opened] of menus) {
       await top(page).getByText(tile, { exact: true }).click();
@@ -111,8 +115,6 @@ describe('the associate home', () => {
     for (const [tile, screenTitle] of [
       ['Customer Ledger', 'Customer Ledger'],
       ['Pin Management', 'Pin Management'],
-      ['Fund Management', 'Fund Management'],
-      ['Payout Details', 'Payout Details'],
       ['Profile', 'Profile'],
     ]) {
       await top(page).getByText(tile, { exact: true }).click();

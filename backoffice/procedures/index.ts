@@ -10,6 +10,8 @@ import { reports } from './reports';
 import { ledger } from './ledger';
 import { associateBusiness } from './associate_business';
 import { customer } from './customer';
+import { income } from './income';
+import { wallet } from './wallet';
 import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
@@ -28,4 +30,6 @@ export const procedures: Record<string, Procedure> = {
   ...ledger,
   ...associateBusiness,
   ...customer,
+  ...income,
+  ...wallet,
 };

@@ -117,6 +117,22 @@ describe('api_post masking', () => {
   });
 });
 
+describe('api_post logging of pictures and bank accounts', () => {
+  it('logs an uploaded picture by its length and masks account numbers, sending both unchanged', async () => {
+    const reply = '{"status":true,"data":[{"AccountNo":"50100234567890","photo":"https://host/Resources/p.png"}]}';
+    answer(json(200, reply));
+    const obj = { UserId: 'NL1', photo: 'iVBORw0KGgo=', ImgOrigin: 'https://host/Resources/', AccountNo: '5010023', kyc: { PanCard: 'QUJD', AadharFront: 'REVG', AadharBack: 'R0hJ' }, accountno: '77' };
+    await new ApiClient().api_post({ obj, apiname: 'InsertWithdrawalRequest_Web' });
+
+    expect(logged[1]).toBe(
+      '===> Request Body {"obj":{"UserId":"NL1","photo":"<Base64, 12 characters>","ImgOrigin":"https://host/Resources/","AccountNo":"********","kyc":{"PanCard":"<Base64, 4 characters>","AadharFront":"<Base64, 4 characters>","AadharBack":"<Base64, 4 characters>"},"accountno":"********"},"apiname":"InsertWithdrawalRequest_Web"}',
+    );
+    // a reply's picture is an address worth reading; its account number is not
+    expect(logged[3]).toBe('===> RESPONSE {"status":true,"data":[{"AccountNo":"********","photo":"https://host/Resources/p.png"}]}');
+    expect(JSON.parse(sent[0].body)).toEqual({ obj, apiname: 'InsertWithdrawalRequest_Web' });
+  });
+});
+
 describe('api_post reply charset', () => {
   const rupee = utf8('{"message":"₹ नमस्ते"}');
   // "Café" in ISO-8859-1: é is the one byte 0xE9

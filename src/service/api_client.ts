@@ -23,7 +23,7 @@ function decode(text: string): Decoded {
 
 function logExchange(url: string, envelope: Envelope, text: string, decoded: Decoded): void {
   PrintLogs.log(`===> URL ${url}`);
-  PrintLogs.log(`===> Request Body ${envelopeText(maskSecrets(envelope))}`);
+  PrintLogs.log(`===> Request Body ${envelopeText(maskSecrets(envelope, true))}`);
   PrintLogs.log(`===> Header ${LOGGED_HEADERS}`);
   // the reply text as sent, unless it held a secret
   const masked = decoded.ok ? maskSecrets(decoded.value) : undefined;

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { StringsHelper } from '../helper/strings_helper';
 import { AssociateBusinessReportReponseModel } from '../model/associate/associate_business_report_response_model';
 import { AgentReportListResponseModel } from '../model/report_models/agent_report_list_response_model';
+import { DirectIncomeReportListResponseModel } from '../model/report_models/direct_income_report_list_response_model';
 import { EmiPaymentCollectionResponseModel } from '../model/report_models/emi_payment_collection_response_model';
 import { FullPaymentCollectionResponseModel } from '../model/report_models/full_payment_collection_response_model';
 import { ApiClient, postModel, requestObj } from './api_client';
@@ -51,5 +52,11 @@ export class ReportServices extends ApiClient {
       .put('todate', orToday(filter.todate))
       .optional('fk_siteid', filter.fk_siteid);
     return postModel(apiClient, 'Asp_GetAssociateBussiness', obj.build(), AssociateBusinessReportReponseModel);
+  }
+
+  /** The income lines of one member; the dates go out as the fields show them. */
+  get_direct_income_list(fromDate: string, memberId: string, toDate: string): Promise<DirectIncomeReportListResponseModel | undefined> {
+    const obj = requestObj().put('Action', '7').optional('Member_ID', memberId).optional('FromDate', fromDate).optional('ToDate', toDate);
+    return postModel(this, 'USP_BusinessReportData', obj.build(), DirectIncomeReportListResponseModel);
   }
 }

@@ -1,8 +1,13 @@
 /** The value shown in logs in place of a secret. */
 export const MASK = '********';
 
-// "pass" and its misspelling "paas" (password, paasword, senderpassword, TPASS), and API keys
-const SECRET_KEY = /pass|paas|^apikey$/i;
+// "pass" and its misspelling "paas" (password, paasword, senderpassword, TPASS), API keys and bank account numbers
+const SECRET_KEY = /pass|paas|^apikey$|^accountno$/i;
+
+// the pictures the forms upload as Base64: only their length is worth a log line
+const PICTURE_KEY = /^(photo|PanCard|AadharFront|AadharBack)$/;
+
+const pictureText = (value: string) => `<Base64, ${value.length} characters>`;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
@@ -11,14 +16,15 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * A copy of a JSON value with the value of every secret member, at any depth, replaced by MASK.
- * Answers the value itself when it holds no secret.
+ * A copy of a JSON value with the value of every secret member, at any depth, replaced by MASK,
+ * and with `pictures` every uploaded picture by its length. Answers the value itself when it
+ * holds neither.
  */
-export function maskSecrets<T>(value: T): T {
+export function maskSecrets<T>(value: T, pictures = false): T {
   if (Array.isArray(value)) {
     let copy: unknown[] | undefined;
     value.forEach((item: unknown, i) => {
-      const masked = maskSecrets(item);
+      const masked = maskSecrets(item, pictures);
       if (masked === item) return;
       copy ??= value.slice();
       copy[i] = masked;
@@ -29,7 +35,11 @@ export function maskSecrets<T>(value: T): T {
   let copy: Record<string, unknown> | undefined;
   for (const key of Object.keys(value)) {
     const item = value[key];
-    const masked = SECRET_KEY.test(key) ? MASK : maskSecrets(item);
+    const masked = SECRET_KEY.test(key)
+      ? MASK
+      : pictures && PICTURE_KEY.test(key) && typeof item === 'string'
+        ? pictureText(item)
+        : maskSecrets(item, pictures);
     if (masked === item) continue;
     copy ??= { ...value };
     copy[key] = masked;

@@ -10,14 +10,17 @@ type SectionBandProps = {
   weight?: 600 | 700;
 };
 
-/** A report's heading band: the ribbon at the left, an accent line along the bottom, the title in white capitals. */
+/** A report's heading band: the ribbon at the left, an accent line along the bottom, the title in white capitals on the ribbon. */
 export function SectionBand({ title, ribbonWidth = 130, ribbonHeight = 40, weight = 600 }: SectionBandProps) {
   const mask = `url("${ribbon}") left center / 100% 100% no-repeat`;
   return (
     <div className="w-section-band" role="heading" aria-level={2}>
-      <span className="w-section-ribbon" aria-hidden="true" style={{ width: ribbonWidth, height: ribbonHeight, backgroundColor: AppColor.PRIMARY, WebkitMask: mask, mask }} />
       <span className="w-section-line" style={{ background: AppColor.PRIMARY }} />
-      <span className="w-section-title" style={{ fontWeight: weight }}>{title.toUpperCase()}</span>
+      {/* a title longer than the ribbon stretches it, so no letter runs white on white */}
+      <span className="w-section-tab" style={{ minWidth: ribbonWidth, height: ribbonHeight }}>
+        <span className="w-section-ribbon" aria-hidden="true" style={{ backgroundColor: AppColor.PRIMARY, WebkitMask: mask, mask }} />
+        <span className="w-section-title" style={{ fontWeight: weight }}>{title.toUpperCase()}</span>
+      </span>
     </div>
   );
 }

@@ -25,3 +25,4 @@ export { default as steeringWheelIcon } from './steering_wheel.svg?no-inline';
 export { default as userAddIcon } from './user_add.svg?no-inline';
 export { default as userCircleIcon } from './user_circle.svg?no-inline';
 export { default as userDocumentIcon } from './user_document.svg?no-inline';
+export { default as walletIcon } from './wallet.svg?no-inline';

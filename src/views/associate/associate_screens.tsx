@@ -19,8 +19,8 @@ const Mydirect = lazyScreen(() => import('./downline/mydirect'));
 const Mydownline = lazyScreen(() => import('./downline/mydownline'));
 const Mytreeview = lazyScreen(() => import('./downline/mytreeview'));
 const PinManagementContainer = lazyScreen(() => import('./pins/pin_management_container'));
-const FundManagementContainer = lazyScreen(() => import('./fund/fund_management_container'));
-const PayoutDetailContainer = lazyScreen(() => import('./payoutdetail/payout_detail_container'));
+const FundManagementContainer = lazyScreen(() => import('../fund_management/fund_management_container'));
+const PayoutDetailContainer = lazyScreen(() => import('../payout_details/payout_detail_container'));
 
 /** The associate's screens, each made without arguments and loaded on first use. */
 export const associateScreens = {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../constant/settings';
 import type { Screen } from '../../platform/navigator';
 import { associateWorld, leaveWorld } from './associate_fakes';
@@ -10,6 +10,10 @@ import { formsScreens } from './forms/forms_screens';
 import Myaccount from './myaccount/myaccount';
 import Profile from './profile/profile';
 import Team from './team/team';
+import FundManagementContainer from '../fund_management/fund_management_container';
+import { fundScreens } from '../fund_management/fund_screens';
+import PayoutDetailContainer from '../payout_details/payout_detail_container';
+import { payoutScreens } from '../payout_details/payout_screens';
 
 const welcomeLetter = `${settings.websiteUrl}/Terrax/Associate/Welcome.aspx?AgId=NL%2F1001`;
 
@@ -49,6 +53,23 @@ const menus: Array<[string, ComponentType, Array<[string, Screen | string]>]> = 
       ['Reward Income Report', associateScreens.Sripincomereport],
     ],
   ],
+  [
+    'Payout Details',
+    PayoutDetailContainer,
+    [
+      ['Direct Income Report', payoutScreens.DirectIncomeReport],
+      ['Matching Income Report', payoutScreens.MatchingIncomeReport],
+      ['Reward Income Report', payoutScreens.RewardIncomeReport],
+    ],
+  ],
+  [
+    'Fund Management',
+    FundManagementContainer,
+    [
+      ['Withdrawal Request', fundScreens.WithdrawRequest],
+      ['Withdrawal Request Report', fundScreens.WithdrawRequestReport],
+    ],
+  ],
 ];
 
 afterEach(leaveWorld);
@@ -84,5 +105,33 @@ describe.each(menus)('the %s menu', (title, Menu, entries) => {
     render(<Menu />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(world.navigator.back).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the first pictures of the payout and fund menus', () => {
+  const picture = (label: string) => screen.getByText(label).parentElement!.querySelector('img')!.getAttribute('src');
+
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it('are our own without an icon service', () => {
+    render(<PayoutDetailContainer />);
+    render(<FundManagementContainer />);
+    expect(picture('Direct Income Report')).toMatch(/document_chart\.svg/);
+    expect(picture('Withdrawal Request')).toMatch(/wallet\.svg/);
+  });
+
+  it('come from the icon service when one is set', async () => {
+    vi.stubEnv('VITE_ICON_SERVICE_URL', 'https://icons.example/');
+    vi.resetModules();
+    const { default: Payout } = await import('../payout_details/payout_detail_container');
+    const { default: Fund } = await import('../fund_management/fund_management_container');
+    render(<Payout />);
+    render(<Fund />);
+    expect(picture('Direct Income Report')).toBe('https://icons.example/ios-filled/50/report-card.png');
+    expect(picture('Withdrawal Request')).toBe('https://icons.example/ios-filled/50/wallet.png');
+    expect(picture('Matching Income Report')).toMatch(/document_report\.svg/);
   });
 });

@@ -12,7 +12,7 @@ import {
 import type { Screen } from '../../../platform/navigator';
 import { associateScreens } from '../associate_screens';
 import { formsScreens } from '../forms/forms_screens';
-import { settings } from '../../../constant/settings';
+import { outsideIcon } from '../../outside_icon';
 
 /** A tile of the dashboard grid: its picture (an asset, or an outside address), caption, backdrop and screen. */
 export type MenuItem = { icon: string; name: string; color: string; screen: Screen };
@@ -20,12 +20,6 @@ export type MenuItem = { icon: string; name: string; color: string; screen: Scre
 /** An "icon" holding "http" anywhere, in any letter case, is an outside picture. */
 export function isNetworkIcon(icon: string): boolean {
   return icon.toLowerCase().includes('http');
-}
-
-/** The key picture of the pin tile comes from the outside icon service when one is set. */
-function pinIcon(): string {
-  const service = settings.iconServiceUrl;
-  return service ? `${service}/ios-filled/50/key.png` : keyIcon;
 }
 
 export function menuItems(): MenuItem[] {
@@ -36,7 +30,7 @@ export function menuItems(): MenuItem[] {
     { icon: lightBulbIcon, name: 'Team', color: '#E1BEE7', screen: associateScreens.Team },
     { icon: signInIcon, name: 'My Account', color: '#F8BBD0', screen: associateScreens.Myaccount },
     { icon: ledgerBookIcon, name: 'Customer Ledger', color: '#FFF59D', screen: associateScreens.AssociateCustomerLedgerReport },
-    { icon: pinIcon(), name: 'Pin Management', color: '#FFF59D', screen: associateScreens.PinManagementContainer },
+    { icon: outsideIcon('/ios-filled/50/key.png', keyIcon), name: 'Pin Management', color: '#FFF59D', screen: associateScreens.PinManagementContainer },
     { icon: cardReceivedIcon, name: 'Fund Management', color: '#E1BEE7', screen: associateScreens.FundManagementContainer },
     { icon: gaugeIcon, name: 'Payout Details', color: '#B3E5FC', screen: associateScreens.PayoutDetailContainer },
   ];

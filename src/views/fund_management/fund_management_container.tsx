@@ -1,0 +1,19 @@
+import { documentReportIcon, walletIcon } from '../../assets/icons/icons';
+import { AppPage } from '../../widgets/app_page';
+import { MenuRows, type MenuEntry } from '../associate/menu_rows';
+import { openScreen } from '../associate/open_screen';
+import { outsideIcon } from '../outside_icon';
+import { fundScreens } from './fund_screens';
+
+const entries: MenuEntry[] = [
+  { label: 'Withdrawal Request', picture: outsideIcon('/ios-filled/50/wallet.png', walletIcon), open: openScreen(fundScreens.WithdrawRequest) },
+  { label: 'Withdrawal Request Report', picture: documentReportIcon, open: openScreen(fundScreens.WithdrawRequestReport) },
+];
+
+export default function FundManagementContainer() {
+  return (
+    <AppPage title="Fund Management" leading="back">
+      <MenuRows entries={entries} />
+    </AppPage>
+  );
+}
