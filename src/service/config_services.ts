@@ -10,6 +10,7 @@ import { RankListResponseModel } from '../model/config_models/ramk_list_response
 import { GetStateListResponseModel } from '../model/config_models/state_list_response_model';
 import { CustomerLedgerCustomerDetailResponseModel } from '../model/report_models/customer_ledger_customer_response_model';
 import { GetCustomerLedgerEMIListResponseModel } from '../model/report_models/customer_ledger_emi_list_response_model';
+import { EmiDuesListResponseModel } from '../model/report_models/emi_dues_list_response_model';
 import { DriverReportResponseModel } from '../model/report_models/driver_report_response_model';
 import { GetCustomerLedgerPaymentListResponseModel } from '../model/report_models/get_customer_ledger_list_response_model';
 import { ApiClient, postModel, requestObj } from './api_client';
@@ -17,6 +18,16 @@ import { PlotServices, storedUserId } from './plot_services';
 
 /** The master-data services' client; the collection reports post through it too. */
 export const apiClient = new ApiClient();
+
+export type EmiDuesFilter = {
+  bookingid: string;
+  fdate: string;
+  fk_blockid: string;
+  fk_plotid: string;
+  fk_siteid: string;
+  status: string;
+  todate: string;
+};
 
 /** The master-data look-ups; the plot requests come with it. */
 export class ConfigServices extends PlotServices {
@@ -126,5 +137,19 @@ export class ConfigServices extends PlotServices {
   get_customer_ledger_emi_list(booking_id = ''): Promise<GetCustomerLedgerEMIListResponseModel | undefined> {
     const obj = requestObj().put('flag', 'EMIDetails').put('bookingid', booking_id);
     return postModel(apiClient, 'Asp_GetCustomerLedger', obj.build(), GetCustomerLedgerEMIListResponseModel);
+  }
+
+  /** The instalments matching the dues filter; only the filters given go out. */
+  get_dues_emi_report(filter: EmiDuesFilter): Promise<EmiDuesListResponseModel | undefined> {
+    const obj = requestObj()
+      .put('flag', 'EMIDetails')
+      .optional('bookingid', filter.bookingid)
+      .optional('status', filter.status)
+      .optional('fdate', filter.fdate)
+      .optional('todate', filter.todate)
+      .optional('fk_siteid', filter.fk_siteid)
+      .optional('fk_blockid', filter.fk_blockid)
+      .optional('fk_plotid', filter.fk_plotid);
+    return postModel(apiClient, 'Asp_GetCustomerLedger', obj.build(), EmiDuesListResponseModel);
   }
 }

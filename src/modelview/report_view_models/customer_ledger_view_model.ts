@@ -1,5 +1,7 @@
 import { AlertToast } from '../../helper/alert_toast';
 import { StringsHelper } from '../../helper/strings_helper';
+import { EmiDuesListArgumentModel } from '../../model/argument_models/emi_dues_list_argument_model';
+import { EmiDuesListResponseModel } from '../../model/report_models/emi_dues_list_response_model';
 import { CustomerLedgerDetailArgumentModel } from '../../model/argument_models/customer_ledger_detail_argument_model';
 import { CustomerLedgerCustomerDetailResponseModel } from '../../model/report_models/customer_ledger_customer_response_model';
 import { GetCustomerLedgerEMIListResponseModel } from '../../model/report_models/customer_ledger_emi_list_response_model';
@@ -30,6 +32,7 @@ export class CustomerLedgerViewModel {
   readonly ledgerTypeProvider = valueHolder<CustomerLedgerType>(CustomerLedgerType.Payment);
   readonly bookingIdController = valueHolder('');
   readonly ledgerDetailArgumentProvider = valueHolder<CustomerLedgerDetailArgumentModel | undefined>(undefined);
+  readonly emiDuesArgumentProvider = valueHolder<EmiDuesListArgumentModel | undefined>(undefined);
   /** Key: the JSON text of the search ("null" before one). */
   readonly customerDetailProvider = ledgerSource(async (key) => {
     const arg = CustomerLedgerDetailArgumentModel.decode_json(key);
@@ -50,6 +53,19 @@ export class CustomerLedgerViewModel {
     (bookingId) => configServices().get_customer_ledger_emi_list(bookingId),
     GetCustomerLedgerEMIListResponseModel.empty,
   );
+  /** Key: the JSON text of the dues filter ("null" before a search). */
+  readonly emiDuesListProvider = ledgerSource(async (key) => {
+    const arg = EmiDuesListArgumentModel.decode_json(key);
+    return configServices().get_dues_emi_report({
+      fk_blockid: arg.fk_blockid ?? '',
+      bookingid: arg.bookingid ?? '',
+      fdate: arg.fdate ?? '',
+      fk_plotid: arg.fk_plotid ?? '',
+      fk_siteid: arg.fk_siteid ?? '',
+      status: arg.status ?? '',
+      todate: arg.todate ?? '',
+    });
+  }, EmiDuesListResponseModel.empty);
 
   /** The keys the detail view shows: the last search's JSON text and its booking id. */
   keys(): { detail: string; bookingId: string } {

@@ -1,14 +1,12 @@
-import { IonIcon } from '@ionic/react';
-import { businessOutline, chevronDownOutline, gridOutline, mapOutline } from 'ionicons/icons';
+import { businessOutline, gridOutline, mapOutline } from 'ionicons/icons';
 import type { PlotBookingFilter } from '../../../modelview/report_view_models/plot_booking_filter';
-import { AppColor } from '../../../constant/app_color';
 import { navigator } from '../../../platform/navigator';
 import { lookup } from '../../../platform/state';
 import { useLookup, useValue } from '../../../platform/state_react';
-import { CustomInkWell } from '../../../widgets/container_item';
 import type { ItemMap } from '../../../widgets/pick_filter';
 import { Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
-import { input_text_field, inputRequiredText, type TextController } from '../../../widgets/text_field';
+import { PickField } from '../../../widgets/pick_field';
+import type { TextController } from '../../../widgets/text_field';
 import './customer_ledger.css';
 
 type Picker = { title: string; hint: string; key: string; rows: () => ItemMap[]; choose: (row: ItemMap) => unknown };
@@ -20,21 +18,11 @@ function openPicker({ title, hint, key, rows, choose }: Picker): void {
   ));
 }
 
-type PickerFieldProps = { label: string; hint: string; controller: TextController; icon: string; picker: Picker };
+type PickerFieldProps = { label: string; hint: string; controller: TextController; icon: string; picker: Picker; required: boolean };
 
 /** A labelled field that takes no typing: a tap opens its pick list. */
-export function PickerField({ label, hint, controller, icon, picker }: PickerFieldProps) {
-  const field = input_text_field(controller, hint, {
-    enabled: false,
-    icon: <IonIcon className="l-leading-icon" icon={icon} style={{ color: AppColor.PRIMARY }} />,
-    suffix_icon: <IonIcon className="l-arrow" icon={chevronDownOutline} />,
-  });
-  return (
-    <div>
-      <div className="l-label">{inputRequiredText(label, { isRequired: true })}</div>
-      {CustomInkWell(<div role="button" aria-label={label}>{field}</div>, () => openPicker(picker))}
-    </div>
-  );
+export function PickerField({ label, hint, controller, icon, picker, required }: PickerFieldProps) {
+  return <PickField label={label} hint={hint} controller={controller} icon={icon} required={required} arrow onPick={() => openPicker(picker)} />;
 }
 
 /** Watches the filter's lists, which loads them; the keys follow the choices. Screens call it whether or not the pickers show. */
@@ -51,7 +39,8 @@ export function usePlotBookingLists(filter: PlotBookingFilter): void {
 const none = lookup(async () => undefined);
 
 /** The project, block and plot pickers of a filter, or the plot picker alone for a customer's own plots. */
-export function PlotPickers({ filter }: { filter: PlotBookingFilter }) {
+/** The ledger marks its pickers required; the dues report does not. */
+export function PlotPickers({ filter, required = true }: { filter: PlotBookingFilter; required?: boolean }) {
   const c = filter.config;
   const plot = (
     <PickerField
@@ -59,6 +48,7 @@ export function PlotPickers({ filter }: { filter: PlotBookingFilter }) {
       hint="Select Plot"
       controller={c.plotNoController}
       icon={mapOutline}
+      required={required}
       picker={{ title: 'Select Plot', hint: 'Plot', key: 'plotno', rows: () => filter.plotRows(), choose: (row) => filter.choose_plot(row) }}
     />
   );
@@ -70,6 +60,7 @@ export function PlotPickers({ filter }: { filter: PlotBookingFilter }) {
         hint="Select Project"
         controller={c.projectNameController}
         icon={businessOutline}
+        required={required}
         picker={{ title: 'Select Project', hint: 'Project', key: 'sitename', rows: () => filter.siteRows(), choose: (row) => filter.choose_project(row) }}
       />
       <div className="l-pair">
@@ -78,6 +69,7 @@ export function PlotPickers({ filter }: { filter: PlotBookingFilter }) {
           hint="Select Block"
           controller={c.blockNoController}
           icon={gridOutline}
+          required={required}
           picker={{ title: 'Select Block', hint: 'Block', key: 'BlockNo', rows: () => filter.blockRows(), choose: (row) => filter.choose_block(row) }}
         />
         {plot}
