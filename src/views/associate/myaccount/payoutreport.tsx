@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { PayoutScreen, type PayoutVariant } from './payout_screen';
 
+const payout: PayoutVariant = {
+  title: 'Payout Report',
+  action: 1,
+  emptyText: 'Payout Not Available!',
+  siteNameLine: true,
+  missingPer: '',
+  validates: false,
+};
+
+/** The member's payout by project and closing period. */
 export default function Payoutreport() {
-  return <PlaceholderScreen title="Payout Report" />;
+  return <PayoutScreen variant={payout} />;
 }
