@@ -8,6 +8,8 @@ import { password } from './password';
 import { kyc } from './kyc';
 import { reports } from './reports';
 import { ledger } from './ledger';
+import { team } from './team';
+import { payout } from './payout';
 import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
@@ -24,4 +26,6 @@ export const procedures: Record<string, Procedure> = {
   ...kyc,
   ...reports,
   ...ledger,
+  ...team,
+  ...payout,
 };
