@@ -156,7 +156,7 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
           </AppForm>
         </div>
       )}
-      <SectionBand title="PAYOUT DETAIL" />
+      <SectionBand title="PAYOUT DETAIL" ribbonWidth={190} />
       <div className="p-list">
         <PagedReportList rows={payout.payoutReportModel?.data} emptyText={variant.emptyText} isLoading={payout.isLoading} itemBuilder={(row) => <PayoutCard row={row} variant={variant} />} />
       </div>

@@ -103,7 +103,7 @@ export function TeamTableScreen<R>({ title, isLoading, rows, columns, cells, ope
           </button>
         </div>
       )}
-      <SectionBand title="My Downline" />
+      <SectionBand title="My Downline" ribbonWidth={190} />
       <div className="t-list">{list}</div>
     </AppPage>
   );
