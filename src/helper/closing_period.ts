@@ -14,8 +14,8 @@ function readDay(text: string): Date | undefined {
   if (!match) return undefined;
   const month = MONTHS.indexOf(match[2].toLowerCase());
   if (month < 0) return undefined;
-  const date = new Date(Number(match[3]), month, Number(match[1]));
-  // years below 100 would be taken as 19xx
+  const date = new Date(2000, 0, 1);
+  // set apart, so that a year such as 0024 is not read as 1924
   date.setFullYear(Number(match[3]), month, Number(match[1]));
   return date;
 }
