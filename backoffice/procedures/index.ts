@@ -12,6 +12,8 @@ import { associateBusiness } from './associate_business';
 import { customer } from './customer';
 import { income } from './income';
 import { wallet } from './wallet';
+import { team } from './team';
+import { payout } from './payout';
 import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
@@ -32,4 +34,6 @@ export const procedures: Record<string, Procedure> = {
   ...customer,
   ...income,
   ...wallet,
+  ...team,
+  ...payout,
 };

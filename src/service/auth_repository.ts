@@ -1,6 +1,12 @@
 import { ChangePasswordModel } from '../model/account_models/changepasswordmodel';
 import { ViewProfileModel } from '../model/account_models/view_profile_model';
 import { settings } from '../constant/settings';
+import { ClosingDateModel } from '../model/associate/closingdatemodel';
+import { Downlinemodel } from '../model/associate/downlinemodel';
+import { MyDirectModel } from '../model/associate/mydirectmodel';
+import { MyTreeViewModel } from '../model/associate/my_tree_view_model';
+import { PayoutReportModel } from '../model/associate/payoutreport_model';
+import { TreeviewHeadModel } from '../model/associate/treeview_head_model';
 import { DashboardProfileModel } from '../model/associate/dashboardprofilemodel';
 import { LoginModel } from '../model/login/login_model';
 import { BlocklistModel } from '../model/site_models/block_list_model';
@@ -71,7 +77,50 @@ export class AuthRepository {
     const obj = requestObj().put('agid', agid).put('flag', 'profile').build();
     return this.post('Asp_AgentDashboard', obj, DashboardProfileModel, 'empty');
   }
+
+  /** One member's own summary; the id goes out twice, as it is. */
+  treeviewHeadModel(memberId: string): Promise<TreeviewHeadModel> {
+    return this.post('Proc_Bind_Tree_data', treeObj(memberId), TreeviewHeadModel);
+  }
+
+  /** The members placed directly under a member. */
+  myTreeViewModel(memberId: string): Promise<MyTreeViewModel> {
+    return this.post('Proc_Bind_Tree_data_Members_Lists', treeObj(memberId), MyTreeViewModel);
+  }
+
+  /** Payout (action 1) or reward income (action 3) rows; "Action" goes out as a number. */
+  payoutReportModel(memberId: string, fromDate: string, toDate: string, action: number, siteId: string): Promise<PayoutReportModel> {
+    const obj = requestObj()
+      .put('Member_ID', memberId)
+      .put('Action', action)
+      .optionalId('SiteID', siteId)
+      .optional('Fromdate', fromDate)
+      .optional('Todate', toDate)
+      .build();
+    return this.post('SP_PERFORMANCE1', obj, PayoutReportModel);
+  }
+
+  /** The closing periods of the payout screens. */
+  closingDateModel(): Promise<ClosingDateModel> {
+    return this.post('Get_ClosingDate', requestObj().put('Action', '1').build(), ClosingDateModel);
+  }
+
+  /** The associates the user sponsored. */
+  myDirectModel(userId: string, fdate: string, todate: string, agid = ''): Promise<MyDirectModel> {
+    return this.post('Asp_GetDownLineDirect', teamObj(userId, fdate, todate, 'Dtl3', agid), MyDirectModel);
+  }
+
+  /** Everyone below the user. */
+  downlinemodel(userId: string, fdate: string, todate: string, agid = ''): Promise<Downlinemodel> {
+    return this.post('Asp_GetDownLineDirect', teamObj(userId, fdate, todate, 'Dtl1', agid), Downlinemodel);
+  }
 }
+
+const treeObj = (memberId: string) => requestObj().put('Member_ID', memberId).put('Session_ID', memberId).build();
+
+/** All five members always; an empty filter goes out as the empty text. */
+const teamObj = (userId: string, fdate: string, todate: string, flag: string, agid: string) =>
+  requestObj().put('UserId', userId).put('fdate', fdate).put('todate', todate).put('flag', flag).put('agid', agid).build();
 
 /** The shared instance beside the view models' own. */
 export const authRepository = new AuthRepository();

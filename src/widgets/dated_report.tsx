@@ -1,12 +1,11 @@
-import { IonIcon } from '@ionic/react';
 import type { Atom } from 'jotai';
-import { funnel, funnelOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppColor } from '../constant/app_color';
 import { DatePickerHelper } from '../helper/date_picker_helper';
 import { writeValue } from '../platform/state';
 import { useValue } from '../platform/state_react';
 import { AppPage } from './app_page';
+import { FilterAction } from './filter_action';
 import { primaryButton } from './buttons';
 import { CustomInkWell } from './container_item';
 import { LoadingWidget } from './loading_widget';
@@ -14,17 +13,6 @@ import { PaginatedListView } from './pagination_helper';
 import { SectionBand } from './section_band';
 import { input_text_field, inputRequiredText, type TextController } from './text_field';
 import './widgets.css';
-
-/** The app-bar action that shows and hides the date panel. */
-export function FilterAction({ open, onTap }: { open: boolean; onTap: () => void }) {
-  const colour = open ? AppColor.PRIMARY : AppColor.TEXT_GREY;
-  return (
-    <button type="button" className="w-filter-action" style={{ color: colour }} aria-expanded={open} onClick={onTap}>
-      <IonIcon icon={open ? funnel : funnelOutline} aria-hidden="true" />
-      <span>Filter</span>
-    </button>
-  );
-}
 
 function DateField({ label, controller, lastDate }: { label: string; controller: TextController; lastDate?: Date }) {
   // picking only fills the field; the search is the button's

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { setBrowserImpl } from '../../platform/browser';
@@ -35,6 +35,24 @@ export function fakeBackOffice(answers: Record<string, Answer | (() => Answer | 
   return {
     requests,
     sent: (name: string) => requests.filter((r) => `${r.apiname}/${r.obj.flag}` === name || r.apiname === name),
+  };
+}
+
+/** An answer held back until the test releases it: each request waits for its own `release`. */
+export function heldAnswer() {
+  const waiting: Array<(answer: Answer) => void> = [];
+  return {
+    answer: () => new Promise<Answer>((resolve) => waiting.push(resolve)),
+    get pending() {
+      return waiting.length;
+    },
+    /** Answers the oldest waiting request, once one has come. */
+    async release(answer: Answer): Promise<void> {
+      await waitFor(() => {
+        if (waiting.length === 0) throw new Error('no request is waiting');
+      });
+      await act(async () => waiting.shift()!(answer));
+    },
   };
 }
 

@@ -13,11 +13,11 @@ const AssociateCustomerLedgerReport = lazyScreen(() => import('../reports/custom
 const Selfbusinessreport = lazyScreen(() => import('./businessreport/selfbusinessreport'));
 const Teambusinessreport = lazyScreen(() => import('./businessreport/teambusinessreport'));
 const Teamagentpaymentcollection = lazyScreen(() => import('./businessreport/teamagentpaymentcollection'));
-const Payoutreport = lazyScreen(() => import('./payout/payoutreport'));
-const Sripincomereport = lazyScreen(() => import('./payout/sripincomereport'));
-const Mydirect = lazyScreen(() => import('./downline/mydirect'));
-const Mydownline = lazyScreen(() => import('./downline/mydownline'));
-const Mytreeview = lazyScreen(() => import('./downline/mytreeview'));
+const Payoutreport = lazyScreen(() => import('./myaccount/payoutreport'));
+const Sripincomereport = lazyScreen(() => import('./myaccount/sripincomereport'));
+const Mydirect = lazyScreen(() => import('./team/mydirect'));
+const Mydownline = lazyScreen(() => import('./team/mydownline'));
+const Mytreeview = lazyScreen(() => import('./team/mytreeview'));
 const PinManagementContainer = lazyScreen(() => import('./pins/pin_management_container'));
 const FundManagementContainer = lazyScreen(() => import('../fund_management/fund_management_container'));
 const PayoutDetailContainer = lazyScreen(() => import('../payout_details/payout_detail_container'));

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { funnel, funnelOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
@@ -8,6 +6,7 @@ import { PlotBookingFilter } from '../../../modelview/report_view_models/plot_bo
 import { valueHolder, writeValue } from '../../../platform/state';
 import { useValue } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
+import { FilterAction } from '../../../widgets/filter_action';
 import { LedgerDetailView } from './ledger_detail_view';
 import { LedgerFilterForm } from './ledger_filter_form';
 import { usePlotBookingLists } from './plot_pickers';
@@ -32,13 +31,7 @@ export default function AssociateCustomerLedgerReport() {
   const [{ customerLedgerViewModel, filter, isFilterVisibleProvider }] = useState(newScreenState);
   usePlotBookingLists(filter);
   const visible = useValue(isFilterVisibleProvider);
-  const color = visible ? AppColor.PRIMARY : AppColor.TEXT_GREY;
-  const toggle = (
-    <button type="button" className="l-filter-action" aria-pressed={visible} style={{ color }} onClick={() => writeValue(isFilterVisibleProvider, !visible)}>
-      <IonIcon icon={visible ? funnel : funnelOutline} aria-hidden="true" />
-      Filter
-    </button>
-  );
+  const toggle = <FilterAction open={visible} onTap={() => writeValue(isFilterVisibleProvider, !visible)} />;
   return (
     <AppPage title="Customer Ledger" leading="back" actions={toggle}>
       {visible && <LedgerFilterForm filter={filter} ledger={customerLedgerViewModel} bookingFill={AppColor.GREY_EXTRA_LIGHT} />}

@@ -189,7 +189,7 @@ describe("the associate's ledger", () => {
     const world = open(<AssociateCustomerLedgerReport />, { [`${ledger}/EMIDetails`]: { status: true, data: [] } }, { userId: 'NL1001' });
     const toggle = () => fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     toggle();
-    expect(screen.getByRole('button', { name: 'Filter' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Filter' }).getAttribute('aria-expanded')).toBe('true');
     await pick(world, 'Project Name', 'Green Valley');
     await pick(world, 'Block No.', 'A');
     await pick(world, 'Plot No.', 'P41');

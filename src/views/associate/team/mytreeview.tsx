@@ -1,0 +1,128 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppColor } from '../../../constant/app_color';
+import { AppStorage } from '../../../helper/app_storage';
+import type { Data as MemberRow } from '../../../model/associate/my_tree_view_model';
+import type { Data as HeadRow, TreeviewHeadModel } from '../../../model/associate/treeview_head_model';
+import { anyText, type JsonValue } from '../../../model/reply_model';
+import { getMytreeviewViewModelStateStateProvider } from '../../../modelview/associate/mytreeview_view_model';
+import { getTreeviewheadViewModelStateProvider } from '../../../modelview/associate/treeviewhead_view_model';
+import { useWatch } from '../../../platform/state_react';
+import { PrintLogs } from '../../../utils/print_logs';
+import { AppPage } from '../../../widgets/app_page';
+import { EmireprtTextt, Textwidget } from '../../../widgets/label_value_rows';
+import { LoadingWidget } from '../../../widgets/loading_widget';
+import { NodataWidget } from '../../../widgets/nodata_widget';
+import './team.css';
+
+type TreeRow = HeadRow | MemberRow;
+
+const figures: Array<[string, keyof TreeRow]> = [
+  ['Plot Area :', 'PlotArea'],
+  ['Direct Associate :', 'Direct'],
+  ['Total Associate :', 'totalAssociate'],
+  ['Total Area :', 'TotalArea'],
+  ['Total Business :', 'TotalBuss'],
+  ['Level :', 'CommPer'],
+];
+
+/** The head card shows a missing value as nothing, a member card as "null". */
+const headText = (row: TreeRow, key: keyof TreeRow) => anyText(row[key] as JsonValue | undefined);
+const memberText = (row: TreeRow, key: keyof TreeRow) => (row[key] == null ? 'null' : anyText(row[key] as JsonValue));
+
+function HeadCard({ row }: { row: HeadRow }) {
+  return (
+    <section className="t-head-card" style={{ background: AppColor.PRIMARY }}>
+      <div className="t-name">{headText(row, 'agentname')}</div>
+      <div>{headText(row, 'agentid')}</div>
+      <div>{`Joning Date: ${headText(row, 'adate')}`}</div>
+      <div className="t-figures">
+        {figures.map(([label, key]) => (
+          <EmireprtTextt key={key} label={label} value={headText(row, key)} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function MemberCard({ row, onTap }: { row: MemberRow; onTap: (memberId: string) => void }) {
+  return (
+    <button type="button" className="t-member-card" style={{ borderColor: AppColor.PRIMARY }} onClick={() => onTap(memberText(row, 'agentid'))}>
+      <div className="t-name t-one-line">{memberText(row, 'agentname')}</div>
+      <div>{memberText(row, 'agentid')}</div>
+      <div>{`joning Date: ${memberText(row, 'adate')}`}</div>
+      <div className="t-figures t-figures-wide">
+        {figures.map(([label, key]) => (
+          <Textwidget key={key} label={label} value={memberText(row, key)} />
+        ))}
+      </div>
+    </button>
+  );
+}
+
+/** Walks the associate network one level at a time, starting at the logged-in associate. */
+export default function Mytreeview() {
+  const head = useWatch(getTreeviewheadViewModelStateProvider);
+  const members = useWatch(getMytreeviewViewModelStateStateProvider);
+  // the head whose members the strip holds: a strip is never shown under another head
+  const [stripOf, setStripOf] = useState<TreeviewHeadModel>();
+  const walk = useRef(0);
+
+  const get_tree_view_data = async (memberId: string) => {
+    const call = ++walk.current;
+    const heads = getTreeviewheadViewModelStateProvider.read();
+    const before = heads.state.treeviewHeadModel;
+    await heads.treeviewHeadModel(memberId);
+    const arrived = heads.state.treeviewHeadModel;
+    // a failed head leaves the node as it was; a later tap takes over from this one
+    if (call !== walk.current || arrived === before) return;
+    const list = getMytreeviewViewModelStateStateProvider.read();
+    const earlier = list.state.myTreeViewModel;
+    await list.myTreeViewModel(memberId);
+    if (call !== walk.current || list.state.myTreeViewModel === earlier) return;
+    setStripOf(arrived);
+  };
+  const open = (memberId: string) => void get_tree_view_data(memberId).catch((e: unknown) => PrintLogs.log(String(e)));
+
+  // before the first paint, so no node of an earlier visit is ever shown
+  useLayoutEffect(() => {
+    getTreeviewheadViewModelStateProvider.invalidate();
+    getMytreeviewViewModelStateStateProvider.invalidate();
+  }, []);
+
+  useEffect(() => {
+    let shown = true;
+    void AppStorage.get_user_id().then((userId) => {
+      if (shown) open(userId);
+    });
+    return () => {
+      shown = false;
+    };
+    // opened once per visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const headModel = head.treeviewHeadModel;
+  const headRow = headModel?.data?.[0];
+  const strip = stripOf !== undefined && stripOf === headModel ? (members.myTreeViewModel?.data ?? []) : [];
+  let body;
+  if (head.isLoading) body = <LoadingWidget />;
+  else if (headRow === undefined) body = <NodataWidget />;
+  else
+    body = (
+      <div className="t-tree">
+        <HeadCard row={headRow} />
+        {strip.length > 0 && (
+          <div className="t-strip">
+            {strip.map((row, i) => (
+              <MemberCard key={i} row={row} onTap={open} />
+            ))}
+          </div>
+        )}
+      </div>
+    );
+  return (
+    <AppPage title="My Tree View" leading="back">
+      {body}
+    </AppPage>
+  );
+}
