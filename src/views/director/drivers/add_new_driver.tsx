@@ -97,7 +97,7 @@ export default function AddNewDriver() {
   // watching the state list is what asks for it, once per form
   useLookup(form.addressViewModel.stateListProvider);
   return (
-    <AppPage title="Add New Driver">
+    <AppPage title="Add New Driver" footer={primaryButton(() => void form.driverViewModel.add_driver(), 'Add')}>
       <div className="f-form">
         {entries.map((entry) => (
           <FormField
@@ -112,7 +112,6 @@ export default function AddNewDriver() {
           />
         ))}
       </div>
-      <div className="f-bottom">{primaryButton(() => void form.driverViewModel.add_driver(), 'Add')}</div>
     </AppPage>
   );
 }
