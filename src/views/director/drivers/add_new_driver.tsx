@@ -18,18 +18,17 @@ import {
 } from 'ionicons/icons';
 import { useState } from 'react';
 import { DatePickerHelper } from '../../../helper/date_picker_helper';
-import { GetStateListResponseModelItem } from '../../../model/config_models/state_list_response_model';
 import { DriverViewModel } from '../../../modelview/account_view_models/driver_view_model';
 import { AddressViewModel } from '../../../modelview/config_view_models/address_view_model';
-import { navigator } from '../../../platform/navigator';
 import { readValue, writeValue } from '../../../platform/state';
 import { useLookup } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
 import { itemText } from '../../../widgets/pick_filter';
-import { show_filter_bottomsheet, Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
+import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
 import type { InputTextFieldOptions, TextController } from '../../../widgets/text_field';
 import { FormField } from '../../associate/forms/newregistration/form_field';
+import { openStatePage } from '../../state_pick_page';
 import '../../associate/forms/forms.css';
 
 const genders = [{ name: 'Male' }, { name: 'Female' }];
@@ -49,18 +48,7 @@ function pickDob({ driverViewModel }: Form) {
 
 /** The states as loaded so far: none while loading or after a failed load. */
 function pickState({ driverViewModel, addressViewModel }: Form) {
-  const rows = readValue(addressViewModel.stateListProvider.atom).value?.data ?? [];
-  const items = rows.map((row) => GetStateListResponseModelItem.toJson(row));
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page
-      title="Select State"
-      hint="Search State"
-      searchKey="STATE"
-      displayKey="STATE"
-      items={items}
-      onSelect={(row) => writeValue(driverViewModel.stateController, itemText(row, 'STATE'))}
-    />
-  ));
+  openStatePage('Select State', readValue(addressViewModel.stateListProvider.atom).value, (state) => writeValue(driverViewModel.stateController, state));
 }
 
 type Entry = {
