@@ -55,11 +55,11 @@ describe('the director home', () => {
     expect(box!.height).toBeCloseTo(844 * 0.45, -1);
     const marquee = top(page).getByTestId('news-marquee');
     await marquee.getByText('Green Valley Enclave block L is now open for booking.').first().waitFor();
-    // the long news text is cut at three lines, the date without "-" gives an empty badge
     await page.waitForTimeout(800);
     await screenshot(page, 'director_home');
     await expect.poll(() => marquee.evaluate((list) => list.scrollTop), { timeout: 6000 }).toBeGreaterThan(0);
     await top(page).getByTestId('project-strip').evaluate((strip) => strip.scrollBy(400, 0));
+    await top(page).locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
     await page.waitForTimeout(300);
     await screenshot(page, 'director_home_news');
   });
@@ -171,6 +171,7 @@ async function openForm(page: Page) {
   await openAccount(page);
   await top(page).getByText('Add Driver', { exact: true }).click();
   await expect.poll(() => title(page).textContent()).toBe('Add New Driver');
+  await screenshot(page, 'add_driver_form');
 }
 
 /** Fills the whole form as a director would; the date of birth is set on the calendar itself. */
@@ -239,6 +240,7 @@ describe('adding a driver', () => {
     await top(page).getByRole('button', { name: 'Add', exact: true }).click();
     await toast(page, 'Mobile No. already registered').waitFor();
     expect(await toast(page, 'Mobile No. already registered').textContent()).toContain('ERROR');
+    await page.waitForTimeout(500);
     await screenshot(page, 'add_driver_refused');
     expect(await field(page, 'Enter Name').inputValue()).toBe('  Anil Verma ');
     expect(await field(page, 'Select State').inputValue()).toBe('Rajasthan');
