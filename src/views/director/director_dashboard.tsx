@@ -9,17 +9,16 @@ import { anyText } from '../../model/reply_model';
 import type { GetSiteListResponseModelItem } from '../../model/plot/get_site_list_response_model';
 import { ConfigViewModel } from '../../modelview/config_view_models/config_view_model';
 import { PlotViewModel } from '../../modelview/plot/plot_view_model';
-import { navigator, type Screen } from '../../platform/navigator';
 import { useLookup } from '../../platform/state_react';
 import { asyncLoadingBuilder } from '../../widgets/feedback/async_builders';
 import logo from '../../widgets/images/logo.svg';
 import { TintedIcon } from '../../widgets/tinted_icon';
 import { MarqueeVerticalDemo } from '../associate/home/marquee_widget';
+import { openScreen } from '../associate/open_screen';
 import { directorScreens } from './director_screens';
 import './director.css';
 
-const open = (screen: Screen) => () => void navigator.push(screen);
-const openPlotAvailability = open(directorScreens.PlotAvailability);
+const openPlotAvailability = openScreen(directorScreens.PlotAvailability);
 
 function ProjectCard({ site }: { site: GetSiteListResponseModelItem }) {
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -82,7 +81,7 @@ export default function DirectorDashboard() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="d-bar">
           <div className="d-bar-row">
-            <button type="button" className="d-menu-button" aria-label="Menu" onClick={open(directorScreens.DirectorAccount)}>
+            <button type="button" className="d-menu-button" aria-label="Menu" onClick={openScreen(directorScreens.DirectorAccount)}>
               <img src={menusIcon} alt="" width={22} height={22} />
             </button>
             <img className="d-logo" src={logo} alt="Norvel Landmarq" />
@@ -97,11 +96,11 @@ export default function DirectorDashboard() {
           <IonIcon icon={optionsOutline} style={{ color: AppColor.PRIMARY }} className="d-search-icon" />
         </button>
         <div className="d-tiles">
-          <button type="button" className="d-tile" style={{ background: AppColor.PRIMARY, color: '#ffffff' }} onClick={open(directorScreens.FullPaymentCollection)}>
+          <button type="button" className="d-tile" style={{ background: AppColor.PRIMARY, color: '#ffffff' }} onClick={openScreen(directorScreens.FullPaymentCollection)}>
             <IonIcon icon={cashOutline} />
             <span>Full Payment</span>
           </button>
-          <button type="button" className="d-tile" style={{ background: '#ffffff', color: '#000000' }} onClick={open(directorScreens.EmiReport)}>
+          <button type="button" className="d-tile" style={{ background: '#ffffff', color: '#000000' }} onClick={openScreen(directorScreens.EmiReport)}>
             <IonIcon icon={cardOutline} />
             <span>Emi Payment</span>
           </button>

@@ -18,7 +18,6 @@ import { StringsHelper } from '../../../helper/strings_helper';
 import { UrlHelper } from '../../../helper/url_helper';
 import type { CompanyDetailResponseModel } from '../../../model/config_models/company_detail_reponse_model';
 import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
-import { navigator, type Screen } from '../../../platform/navigator';
 import { useLookup } from '../../../platform/state_react';
 import { PrintLogs } from '../../../utils/print_logs';
 import { AppPage } from '../../../widgets/app_page';
@@ -27,6 +26,7 @@ import { CustomInkWell } from '../../../widgets/container_item';
 import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import { openLoginAfterLogout } from '../../home_placeholder';
+import { openScreen } from '../../associate/open_screen';
 import { directorScreens } from '../director_screens';
 import '../director.css';
 
@@ -40,19 +40,18 @@ export async function logout(): Promise<void> {
   }
 }
 
-const open = (screen: Screen) => () => void navigator.push(screen);
 // both legal entries lead to the site's root page
 const openSite = () => void new UrlHelper().launchUrl(`${settings.websiteUrl}/`);
 
 type Entry = { label: string; icon: string; action: () => void };
 
 const entries: readonly Entry[] = [
-  { label: 'Full Payment', icon: cardReceivedIcon, action: open(directorScreens.FullPaymentCollection) },
-  { label: 'Emi Payment', icon: ledgerBookIcon, action: open(directorScreens.EmiReport) },
-  { label: 'Available Plot', icon: signboardIcon, action: open(directorScreens.PlotAvailability) },
-  { label: 'Plot Sell', icon: chartMagnifierIcon, action: open(directorScreens.Plotsell) },
-  { label: 'Add Driver', icon: userAddIcon, action: open(directorScreens.AddNewDriver) },
-  { label: 'Reports', icon: documentChartIcon, action: open(directorScreens.ReportsMenu) },
+  { label: 'Full Payment', icon: cardReceivedIcon, action: openScreen(directorScreens.FullPaymentCollection) },
+  { label: 'Emi Payment', icon: ledgerBookIcon, action: openScreen(directorScreens.EmiReport) },
+  { label: 'Available Plot', icon: signboardIcon, action: openScreen(directorScreens.PlotAvailability) },
+  { label: 'Plot Sell', icon: chartMagnifierIcon, action: openScreen(directorScreens.Plotsell) },
+  { label: 'Add Driver', icon: userAddIcon, action: openScreen(directorScreens.AddNewDriver) },
+  { label: 'Reports', icon: documentChartIcon, action: openScreen(directorScreens.ReportsMenu) },
   { label: 'Privacy Policy', icon: idCardIcon, action: openSite },
   { label: 'Terms and Condition', icon: userDocumentIcon, action: openSite },
 ];
