@@ -95,7 +95,7 @@ export type NewDriver = {
 };
 
 /** Every driver added from the app is registered under the company's own sponsor id. */
-export const DRIVER_SPONSOR_ID = 'QZ230501';
+const DRIVER_SPONSOR_ID = 'QZ230501';
 
 /** The driver insert's keys after "SponsorId", in the order the back office reads them; all always sent. */
 const driverKeys = [
