@@ -3,6 +3,7 @@ import users from './seed/users.json' with { type: 'json' };
 import associates from './seed/associates.json' with { type: 'json' };
 import ranks from './seed/ranks.json' with { type: 'json' };
 import kyc from './seed/kyc.json' with { type: 'json' };
+import drivers from './seed/drivers.json' with { type: 'json' };
 import { today } from './dates';
 import type { DecodedImage, Image } from './resources';
 import { Wallet } from './wallet';
@@ -29,6 +30,10 @@ const DETAIL_KEYS = [
 type DetailKey = (typeof DETAIL_KEYS)[number];
 
 export type KycRecord = (typeof kyc)[number];
+
+/** A driver as the reports show one; drivers added since start also keep the rest of their form. */
+export type Driver = (typeof drivers)[number] & Record<string, string>;
+export type NewDriver = Omit<(typeof drivers)[number], 'Driverid' | 'joindate'> & Record<string, string>;
 
 /** The login reply's row for a user; never the password. */
 export type LoginRow = {
@@ -83,14 +88,15 @@ function complete(seed: (typeof associates)[number]): Associate {
 }
 
 /**
- * Everything that changes while the back office runs: logins, the associate tree, KYC records and
- * uploaded images. Each server holds its own, started from the seed files; nothing is written back.
+ * Everything that changes while the back office runs: logins, the associate tree, drivers, KYC
+ * records and uploaded images. Each server holds its own, started from the seed files; nothing is written back.
  */
 export class Store {
   private readonly logins = new Map<string, Login>();
   private readonly associates = new Map<string, Associate>();
   private readonly kycRecords: KycRecord[] = kyc.map((k) => ({ ...k }));
   private readonly uploads = new Map<string, Image>();
+  private readonly driverRows: Driver[] = drivers.map((d) => ({ ...d }));
   private nextAssociate: number;
   readonly wallet = new Wallet();
 
@@ -191,6 +197,20 @@ export class Store {
   setPhoto(agentId: string, name: string): void {
     const associate = this.associates.get(agentId);
     if (associate) associate.photo = name;
+  }
+
+  drivers(): Driver[] {
+    return [...this.driverRows];
+  }
+
+  /** Adds a driver under a new id, with a driver's login; refused when the mobile is already registered. */
+  addDriver(driver: NewDriver, password: string): { id: string } | { refused: string } {
+    if (this.driverRows.some((d) => d.mobile === driver.mobile)) return { refused: 'Mobile No. already registered' };
+    const id = `DR${1 + Math.max(2000, ...this.driverRows.map((d) => Number(d.Driverid.replace(/\D/g, '')) || 0))}`;
+    this.driverRows.push({ ...driver, Driverid: id, joindate: today() });
+    const row = { username: driver.Drivername, role: 3, LDAgentID: id, MemberType: 'Driver', RoleType: 'Driver' };
+    this.logins.set(id, { row, ...secret(password) });
+    return { id };
   }
 
   kyc(userId: string): KycRecord[] {

@@ -31,7 +31,7 @@ export const filterData: Record<string, Procedure> = {
       ok(catalog.customers.map((c) => ({ customerid: c.customerid, customername: c.customername, name: nameWithId(c.customername, c.customerid) }))),
     agent: (_obj, { store }) =>
       ok(store.allAssociates().map((a) => ({ agentid: a.agentid, agentname: a.agentname, name: nameWithId(a.agentname, a.agentid), mobile: a.mobile }))),
-    DriverList: () => ok(catalog.drivers.map((d) => ({ Driverid: d.Driverid, name: d.Drivername }))),
+    DriverList: (_obj, { store }) => ok(store.drivers().map((d) => ({ Driverid: d.Driverid, name: d.Drivername }))),
     TeamAgentId: (obj, { store }) => {
       const agent = text(obj, 'AgentId');
       const team = agent.toLowerCase() === 'admin' ? store.allAssociates() : store.associate(agent) ? store.downline(agent) : undefined;

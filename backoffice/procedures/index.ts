@@ -14,6 +14,7 @@ import { income } from './income';
 import { wallet } from './wallet';
 import { team } from './team';
 import { payout } from './payout';
+import { driverRegistration } from './driver_registration';
 import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
@@ -36,4 +37,5 @@ export const procedures: Record<string, Procedure> = {
   ...wallet,
   ...team,
   ...payout,
+  ...driverRegistration,
 };

@@ -1,4 +1,4 @@
-import { bookingViews, catalog, type BookingView } from '../catalog';
+import { bookingViews, type BookingView } from '../catalog';
 import { byMember, dateFilter, narrows, optional, refuse, rows, text, type Procedure } from './reply';
 
 /** The bookings of one plan narrowed by customer, project and booking date; undefined for a bad date. */
@@ -54,12 +54,12 @@ const fullRow = (b: BookingView) => ({
 /** The director's driver report and the two collection reports. */
 export const reports: Record<string, Procedure> = {
   GetDriverProfile: byMember('flag', {
-    GetDriver: (obj) => {
+    GetDriver: (obj, { store }) => {
       const driver = optional(obj, 'DriverId');
       const inRange = dateFilter(obj, 'fdate', 'todate');
       if (!inRange) return refuse('Invalid date');
       // a driver's password never leaves the back office
-      const found = catalog.drivers.filter((d) => (!driver || d.Driverid === driver) && inRange(d.joindate));
+      const found = store.drivers().filter((d) => (!driver || d.Driverid === driver) && inRange(d.joindate));
       return rows(found.map(({ Driverid, Drivername, mobile, fathername, dob, address }) => ({ Driverid, Drivername, mobile, fathername, dob, address })));
     },
   }),

@@ -4,6 +4,7 @@ import { GenerateAssocateIDResponseModel } from '../model/account_models/generat
 import { GetParentIdResponseModel } from '../model/account_models/get_parent_id_response_model';
 import { KycDetailListResponseModel } from '../model/account_models/kyc_detail_list_response_model';
 import { NewRegistrationResponseModel } from '../model/account_models/new_registration_response_model';
+import { SaveDriverResponseModel } from '../model/account_models/save_driver_response_model';
 import { UpdateAssociateProfileResponseModel } from '../model/account_models/update_associate_profile_response_model';
 import { UpdateKycDetailResponseModel } from '../model/account_models/update_kyc_detail_response_model';
 import type { DashboardProfileModel } from '../model/associate/dashboardprofilemodel';
@@ -74,6 +75,47 @@ const registrationKeys = [
   'AccHolderName',
 ] as const satisfies ReadonlyArray<keyof NewAgentRegistration>;
 
+/** What a new driver is registered with, under the request's own names. */
+export type NewDriver = {
+  Drivername: string;
+  gender: string;
+  fathername: string;
+  dob: string;
+  address: string;
+  city: string;
+  state: string;
+  mobile: string;
+  email: string;
+  pancardno: string;
+  bankname: string;
+  accountno: string;
+  ifsccode: string;
+  password: string;
+  AadhaarNo: string;
+};
+
+/** Every driver added from the app is registered under the company's own sponsor id. */
+const DRIVER_SPONSOR_ID = 'QZ230501';
+
+/** The driver insert's keys after "SponsorId", in the order the back office reads them; all always sent. */
+const driverKeys = [
+  'Drivername',
+  'gender',
+  'fathername',
+  'dob',
+  'address',
+  'city',
+  'state',
+  'mobile',
+  'email',
+  'pancardno',
+  'bankname',
+  'accountno',
+  'ifsccode',
+  'password',
+  'AadhaarNo',
+] as const satisfies ReadonlyArray<keyof NewDriver>;
+
 /** The associate's account requests: parent lookup, new id, registration, KYC, photo upload. */
 export class ProfileServices {
   get_parent_id_detail(direction: string, sponsorId: string): Promise<GetParentIdResponseModel | undefined> {
@@ -113,6 +155,12 @@ export class ProfileServices {
   update_agent_profile(agid: string, photo: string): Promise<UpdateAssociateProfileResponseModel | undefined> {
     const obj = requestObj().put('flag', 'Upload').put('photo', photo).put('agid', agid);
     return postModel(apiClient, 'Asp_AgentDashboard', obj.build(), UpdateAssociateProfileResponseModel);
+  }
+
+  add_new_driver(driver: NewDriver): Promise<SaveDriverResponseModel | undefined> {
+    const obj = requestObj().put('SponsorId', DRIVER_SPONSOR_ID);
+    for (const key of driverKeys) obj.put(key, driver[key]);
+    return postModel(apiClient, 'CheckAndInsertDriverDetails', obj.build(), SaveDriverResponseModel);
   }
 
   /** Unlike the others this lets a failure reach its caller. */

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../platform/navigator';
 import { back_button_primary_bg } from './buttons';
@@ -16,6 +16,8 @@ type AppPageProps = {
   titleColor?: string;
   /** Content padding; screens with edge-to-edge lists turn it off. */
   padded?: boolean;
+  /** Fixed below the scrolling content (a form's button). */
+  footer?: ReactNode;
   children?: ReactNode;
 };
 
@@ -28,7 +30,7 @@ function leadingElement(leading: AppPageLeading | undefined): ReactNode {
 }
 
 /** One page skeleton for every screen, so all screens look and behave alike. */
-export function AppPage({ title, leading, actions, barColor, titleColor, padded = true, children }: AppPageProps) {
+export function AppPage({ title, leading, actions, barColor, titleColor, padded = true, footer, children }: AppPageProps) {
   const start = leadingElement(leading);
   return (
     <IonPage>
@@ -40,6 +42,9 @@ export function AppPage({ title, leading, actions, barColor, titleColor, padded 
         </IonToolbar>
       </IonHeader>
       <IonContent className={padded ? 'ion-padding' : undefined}>{children}</IonContent>
+      {footer != null && (
+        <IonFooter className="ion-no-border w-app-footer">{footer}</IonFooter>
+      )}
     </IonPage>
   );
 }

@@ -26,3 +26,6 @@ export { default as userAddIcon } from './user_add.svg?no-inline';
 export { default as userCircleIcon } from './user_circle.svg?no-inline';
 export { default as userDocumentIcon } from './user_document.svg?no-inline';
 export { default as walletIcon } from './wallet.svg?no-inline';
+export { default as logOutIcon } from './log_out.svg?no-inline';
+export { default as menusIcon } from './menus.svg?no-inline';
+export { default as plotMapIcon } from './plot_map.svg?no-inline';

@@ -1,12 +1,127 @@
-import { AppStorage } from '../../helper/app_storage';
-import { HomePlaceholder, openLoginAfterLogout } from '../home_placeholder';
+import '@fontsource/radley/400.css';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { cardOutline, cashOutline, optionsOutline, searchOutline } from 'ionicons/icons';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { NewsBadge } from '../../assets/animations/news_badge';
+import { menusIcon, plotMapIcon } from '../../assets/icons/icons';
+import { AppColor } from '../../constant/app_color';
+import { anyText } from '../../model/reply_model';
+import type { GetSiteListResponseModelItem } from '../../model/plot/get_site_list_response_model';
+import { ConfigViewModel } from '../../modelview/config_view_models/config_view_model';
+import { PlotViewModel } from '../../modelview/plot/plot_view_model';
+import { useLookup } from '../../platform/state_react';
+import { asyncLoadingBuilder } from '../../widgets/feedback/async_builders';
+import logo from '../../widgets/images/logo.svg';
+import { TintedIcon } from '../../widgets/tinted_icon';
+import { MarqueeVerticalDemo } from '../associate/home/marquee_widget';
+import { openScreen } from '../associate/open_screen';
+import { directorScreens } from './director_screens';
+import './director.css';
 
-// the director's own logout waits for each removal and keeps an earlier associate's "sponserId", "rank", "rankPost"
-async function logout(): Promise<void> {
-  await AppStorage.remove_director_session();
-  await openLoginAfterLogout();
+const openPlotAvailability = openScreen(directorScreens.PlotAvailability);
+
+function ProjectCard({ site }: { site: GetSiteListResponseModelItem }) {
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const img = site.img ?? '';
+  return (
+    <div className="d-card" role="button" tabIndex={0} aria-label={site.sitename ?? ''} onClick={openPlotAvailability}>
+      {img !== '' && !pictureFailed && <img className="d-card-picture" src={img} alt="" onError={() => setPictureFailed(true)} />}
+      <div className="d-card-veil" />
+      <div className="d-card-texts">
+        <div className="d-card-name">{site.sitename ?? ''}</div>
+        <div className="d-card-location">{site.location ?? ''}</div>
+      </div>
+      <div className="d-card-bar">
+        {/* takes its tap, so the card under it opens nothing */}
+        <span className="d-card-chip" style={{ background: AppColor.PRIMARY }} onClick={(e: MouseEvent) => e.stopPropagation()}>
+          Area
+        </span>
+        <span className="d-card-size">{anyText(site.size)}</span>
+      </div>
+    </div>
+  );
 }
 
+function ProjectStrip({ plotViewModel }: { plotViewModel: PlotViewModel }) {
+  const sites = useLookup(plotViewModel.userSiteListProvider);
+  // the reply's "status" is not looked at: a refused reply's rows show too
+  const rows = sites.value?.data ?? [];
+  return (
+    <div className="d-strip" data-testid="project-strip">
+      {!sites.hasValue ? asyncLoadingBuilder() : rows.map((site, i) => <ProjectCard key={i} site={site} />)}
+    </div>
+  );
+}
+
+function NewsBox({ configViewModel }: { configViewModel: ConfigViewModel }) {
+  const news = useLookup(configViewModel.newsEventProvider);
+  return <div className="d-news-box">{news.hasValue ? <MarqueeVerticalDemo newsModel={news.value} /> : asyncLoadingBuilder()}</div>;
+}
+
+function Heading({ title, className }: { title: string; className?: string }) {
+  return (
+    <div>
+      <h2 className={`d-heading ${className ?? ''}`}>{title}</h2>
+      <div className="d-underline" />
+    </div>
+  );
+}
+
+/** The director's home: the ways into plots and collections, the projects and the news. */
 export default function DirectorDashboard() {
-  return <HomePlaceholder title="Director" testId="director-dashboard" onLogout={() => void logout()} />;
+  const [plotViewModel] = useState(() => new PlotViewModel());
+  const [configViewModel] = useState(() => new ConfigViewModel());
+
+  useEffect(() => {
+    void configViewModel.get_app_version();
+  }, [configViewModel]);
+
+  return (
+    <IonPage data-testid="director-dashboard">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="d-bar">
+          <div className="d-bar-row">
+            <button type="button" className="d-menu-button" aria-label="Menu" onClick={openScreen(directorScreens.DirectorAccount)}>
+              <img src={menusIcon} alt="" width={22} height={22} />
+            </button>
+            <img className="d-logo" src={logo} alt="Norvel Landmarq" />
+            <span className="d-bar-end" />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <button type="button" className="d-search" style={{ borderColor: AppColor.PRIMARY }} onClick={openPlotAvailability}>
+          <IonIcon icon={searchOutline} className="d-search-icon" />
+          <span className="d-search-text">Search......</span>
+          <IonIcon icon={optionsOutline} style={{ color: AppColor.PRIMARY }} className="d-search-icon" />
+        </button>
+        <div className="d-tiles">
+          <button type="button" className="d-tile" style={{ background: AppColor.PRIMARY, color: '#ffffff' }} onClick={openScreen(directorScreens.FullPaymentCollection)}>
+            <IonIcon icon={cashOutline} />
+            <span>Full Payment</span>
+          </button>
+          <button type="button" className="d-tile" style={{ background: '#ffffff', color: '#000000' }} onClick={openScreen(directorScreens.EmiReport)}>
+            <IonIcon icon={cardOutline} />
+            <span>Emi Payment</span>
+          </button>
+        </div>
+        <section className="d-section">
+          <div className="d-section-head">
+            <Heading title="Available Plot" className="d-heading-plot" />
+            <button type="button" className="d-plot-button" aria-label="Plot Availability" onClick={openPlotAvailability}>
+              <TintedIcon src={plotMapIcon} color={AppColor.PRIMARY} size={28} />
+            </button>
+          </div>
+        </section>
+        <ProjectStrip plotViewModel={plotViewModel} />
+        <section className="d-section">
+          <div className="d-news-head">
+            <NewsBadge />
+            <Heading title="News & Events" />
+          </div>
+        </section>
+        <NewsBox configViewModel={configViewModel} />
+      </IonContent>
+    </IonPage>
+  );
 }

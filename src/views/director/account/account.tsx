@@ -1,5 +1,114 @@
-import { PlaceholderScreen } from '../../associate/placeholder_screen';
+import { Fragment, useState } from 'react';
+import {
+  arrowRightIcon,
+  cardReceivedIcon,
+  chartMagnifierIcon,
+  documentChartIcon,
+  idCardIcon,
+  ledgerBookIcon,
+  logOutIcon,
+  signboardIcon,
+  userAddIcon,
+  userDocumentIcon,
+} from '../../../assets/icons/icons';
+import { AppColor } from '../../../constant/app_color';
+import { settings } from '../../../constant/settings';
+import { AppStorage } from '../../../helper/app_storage';
+import { StringsHelper } from '../../../helper/strings_helper';
+import { UrlHelper } from '../../../helper/url_helper';
+import type { CompanyDetailResponseModel } from '../../../model/config_models/company_detail_reponse_model';
+import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
+import { useLookup } from '../../../platform/state_react';
+import { PrintLogs } from '../../../utils/print_logs';
+import { AppPage } from '../../../widgets/app_page';
+import { withOpacity } from '../../../widgets/colour';
+import { CustomInkWell } from '../../../widgets/container_item';
+import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
+import { TintedIcon } from '../../../widgets/tinted_icon';
+import { openLoginAfterLogout } from '../../home_placeholder';
+import { openScreen } from '../../associate/open_screen';
+import { directorScreens } from '../director_screens';
+import '../director.css';
 
+/** The director's logout, unconfirmed: an earlier associate's "sponserId", "rank" and "rankPost" stay. */
+export async function logout(): Promise<void> {
+  try {
+    await AppStorage.remove_director_session();
+    await openLoginAfterLogout();
+  } catch (e) {
+    PrintLogs.log(String(e));
+  }
+}
+
+// both legal entries lead to the site's root page
+const openSite = () => void new UrlHelper().launchUrl(`${settings.websiteUrl}/`);
+
+type Entry = { label: string; icon: string; action: () => void };
+
+const entries: readonly Entry[] = [
+  { label: 'Full Payment', icon: cardReceivedIcon, action: openScreen(directorScreens.FullPaymentCollection) },
+  { label: 'Emi Payment', icon: ledgerBookIcon, action: openScreen(directorScreens.EmiReport) },
+  { label: 'Available Plot', icon: signboardIcon, action: openScreen(directorScreens.PlotAvailability) },
+  { label: 'Plot Sell', icon: chartMagnifierIcon, action: openScreen(directorScreens.Plotsell) },
+  { label: 'Add Driver', icon: userAddIcon, action: openScreen(directorScreens.AddNewDriver) },
+  { label: 'Reports', icon: documentChartIcon, action: openScreen(directorScreens.ReportsMenu) },
+  { label: 'Privacy Policy', icon: idCardIcon, action: openSite },
+  { label: 'Terms and Condition', icon: userDocumentIcon, action: openSite },
+];
+
+function rowlist({ label, icon, action }: Entry) {
+  return CustomInkWell(
+    <div className="d-menu-row" role="button" tabIndex={0}>
+      <img src={icon} alt="" width={32} height={32} />
+      <span className="d-menu-label">{label}</span>
+      <TintedIcon src={arrowRightIcon} color={AppColor.PRIMARY} size={16} />
+    </div>,
+    action,
+  );
+}
+
+/** The company shown is the reply's last row. */
+function CompanyCard({ reply }: { reply: CompanyDetailResponseModel | undefined }) {
+  const row = reply?.data?.at(-1);
+  const name = row?.company_name ?? '';
+  return (
+    <div className="d-company">
+      <span className="d-company-avatar" style={{ background: AppColor.PRIMARY }} data-testid="company-avatar">
+        {StringsHelper.get_avatar_letter(name)}
+      </span>
+      <div className="d-company-texts">
+        <div className="d-company-name">{name}</div>
+        <div className="d-company-line">{row?.emailId ?? ''}</div>
+        <div className="d-company-line">{row?.ContactNo1 ?? ''}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The director's account menu: the company, every director screen, the site and the logout. */
 export default function DirectorAccount() {
-  return <PlaceholderScreen title="Account" />;
+  const [configViewModel] = useState(() => new ConfigViewModel());
+  const company = useLookup(configViewModel.companyDetailProvider);
+  return (
+    <AppPage title="" leading="back">
+      <div className="d-account" data-testid="director-account">
+        {company.hasValue ? <CompanyCard reply={company.value} /> : <div className="d-company-loading">{asyncLoadingBuilder()}</div>}
+        <div className="d-menu">
+          {entries.map((entry) => (
+            <Fragment key={entry.label}>
+              {rowlist(entry)}
+              <hr className="d-menu-divider" style={{ borderColor: withOpacity(AppColor.TEXT_GREY, 0.3) }} />
+            </Fragment>
+          ))}
+          {CustomInkWell(
+            <div className="d-menu-row" role="button" tabIndex={0}>
+              <img src={logOutIcon} alt="" width={40} height={40} />
+              <span className="d-logout-label">LOGOUT</span>
+            </div>,
+            () => void logout(),
+          )}
+        </div>
+      </div>
+    </AppPage>
+  );
 }

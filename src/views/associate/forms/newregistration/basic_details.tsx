@@ -1,11 +1,10 @@
-import { GetStateListResponseModelItem } from '../../../../model/config_models/state_list_response_model';
 import { DummyText } from '../../../../constant/dummy_text';
 import { DatePickerHelper } from '../../../../helper/date_picker_helper';
-import { navigator } from '../../../../platform/navigator';
 import { readValue, writeValue } from '../../../../platform/state';
 import { useLookup } from '../../../../platform/state_react';
 import { itemText, type ItemMap } from '../../../../widgets/pick_filter';
-import { show_filter_bottomsheet, Show_filter_bottomsheet_page } from '../../../../widgets/show_filter_bottomsheet';
+import { show_filter_bottomsheet } from '../../../../widgets/show_filter_bottomsheet';
+import { openStatePage } from '../../../state_pick_page';
 import { FormField } from './form_field';
 import type { RegistrationState } from './registration_state';
 import { SectionHeader } from './section_header';
@@ -42,17 +41,7 @@ function pickState(s: RegistrationState) {
   const { hasValue, value } = readValue(s.addressViewModel.stateListProvider.atom);
   // a failed load with nothing from before: there is nothing to offer
   if (hasValue && value === undefined) return;
-  const items = (value?.data ?? []).map((row) => GetStateListResponseModelItem.toJson(row));
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page
-      title="Select Title"
-      hint="Search State"
-      searchKey="STATE"
-      displayKey="STATE"
-      items={items}
-      onSelect={(row) => writeValue(s.stateNameController, itemText(row, 'STATE'))}
-    />
-  ));
+  openStatePage('Select Title', value, (state) => writeValue(s.stateNameController, state));
 }
 
 function pickDob(s: RegistrationState) {
