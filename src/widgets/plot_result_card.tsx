@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { anyText, type JsonValue } from '../model/reply_model';
-import plotIcon from './images/plot.svg';
 import { row_item } from './row_item';
 import './widgets.css';
 
@@ -37,7 +36,7 @@ export const PlotResultCard = memo(function PlotResultCard({ row }: { row: PlotR
         {row.status ?? ''}
       </div>
       <div className="w-plot-body">
-        <img className="w-plot-icon" src={plotIcon} alt="" width={50} height={50} />
+        <span className="w-plot-icon" aria-hidden="true" />
         <div className="w-plot-lines">
           {row_item('PLC Number', row.palnname ?? '')}
           {row_item('Plot No.', row.plotno ?? '')}
