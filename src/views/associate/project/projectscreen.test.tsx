@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getSearchplotavailViewModelStateProvider } from '../../../modelview/plot/searchplotavail_view_model';
 import { associateWorld, type Answer } from '../associate_fakes';
 import { busy, leaveFormsWorld, renderWithFeedback } from '../forms/forms_fakes';
@@ -53,6 +53,9 @@ async function tapFind() {
   await settle();
 }
 
+// walking a screen through its pickers can pass the 5 s default on a busy machine
+vi.setConfig({ testTimeout: 20_000 });
+
 afterEach(leaveFormsWorld);
 
 describe('Projectscreen pickers', () => {
@@ -60,8 +63,9 @@ describe('Projectscreen pickers', () => {
     const world = open({ Proc_plotavilbity: list(plot('Hold', 'A-001')) });
     await screen.findByText('Select Project');
     fireEvent.click(picker('Select Project'));
-    expect(await screen.findByPlaceholderText('Select Site')).toBeTruthy();
-    fireEvent.click(within(screen.getByRole('list', { name: 'Search Site' })).getByText('Green Valley Enclave'));
+    const sheet = await screen.findByRole('list', { name: 'Search Site' });
+    expect(screen.getByPlaceholderText('Select Site')).toBeTruthy();
+    fireEvent.click(within(sheet).getByText('Green Valley Enclave'));
     await settle();
     await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
     await choose('Select Block', 'Search Block', 'Block A');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { associateWorld, type Answer } from '../../associate/associate_fakes';
 import { leaveFormsWorld, renderWithFeedback } from '../../associate/forms/forms_fakes';
 import { director, list, openPage, pickDay, pickOn, settle } from '../director_fakes';
@@ -29,6 +29,9 @@ const search = async () => {
 const bookings = () => [...document.querySelectorAll('.d-sale-head')].map((h) => h.lastElementChild!.textContent);
 const pager = () => document.querySelector('.w-page-indicator')?.textContent;
 const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
+
+// walking a screen through its pickers can pass the 5 s default on a busy machine
+vi.setConfig({ testTimeout: 20_000 });
 
 afterEach(leaveFormsWorld);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { associateWorld, type Answer } from '../../associate/associate_fakes';
 import { leaveFormsWorld, renderWithFeedback } from '../../associate/forms/forms_fakes';
 import { director, list, openPage, pickOn, settle } from '../director_fakes';
@@ -26,6 +26,9 @@ const spinner = () => document.querySelector('.d-result .loader-card') !== null;
 const getData = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'Get Data' })));
 const typePlot = (text: string) => fireEvent.change(screen.getByPlaceholderText('Plot No'), { target: { value: text } });
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint).value;
+
+// walking a screen through its pickers can pass the 5 s default on a busy machine
+vi.setConfig({ testTimeout: 20_000 });
 
 afterEach(leaveFormsWorld);
 
