@@ -5,7 +5,6 @@ import { AppColor } from '../../../constant/app_color';
 import { showCustomSnackBar } from '../../../helper/alert_toast';
 import { ProgressDialoug } from '../../../helper/progress_dialoug';
 import { GetSiteListResponseModelItem } from '../../../model/plot/get_site_list_response_model';
-import { anyText } from '../../../model/reply_model';
 import { BlockData } from '../../../model/site_models/block_list_model';
 import { PlotData } from '../../../model/site_models/plot_list_model';
 import { PlotViewModel } from '../../../modelview/plot/plot_view_model';
@@ -91,7 +90,7 @@ export default function Projectscreen() {
     pick(rowsOf(blocks).map(BlockData.toJson), 'BlockNo', 'Select Block', 'Search Block', (row) => {
       writeValue(s.plotController, '');
       writeValue(s.blockController, itemText(row, 'BlockNo'));
-      s.selected.blockId = anyText(row['entryid'] as BlockData['entryid']);
+      s.selected.blockId = itemText(row, 'entryid');
       void loadUnderOverlay(() => filterCascade.chooseBlock(s.selected.blockId));
     });
   };
@@ -102,17 +101,15 @@ export default function Projectscreen() {
   };
 
   const find = async () => {
+    const viewModel = getSearchplotavailViewModelStateProvider.read();
     ProgressDialoug.show();
     try {
-      const viewModel = getSearchplotavailViewModelStateProvider.read();
       await viewModel.searchPlotAvailblemodel(readValue(s.projectController), readValue(s.blockController), readValue(s.plotController));
-      ProgressDialoug.hide();
-      const state = viewModel.state;
-      // a refusal carries its message here, a failure its error's text
-      if (state.isLoggedIn !== true) showCustomSnackBar(state.errorMessage ?? '');
     } finally {
       ProgressDialoug.hide();
     }
+    // a refusal carries its message here, a failure its error's text
+    if (viewModel.state.isLoggedIn !== true) showCustomSnackBar(viewModel.state.errorMessage ?? '');
   };
 
   return (
