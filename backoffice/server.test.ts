@@ -94,6 +94,30 @@ describe('the request endpoint', () => {
   });
 });
 
+describe('plot availability', () => {
+  const found = async (obj: object) => {
+    const reply = JSON.parse((await request('Proc_plotavilbity', obj)).text) as { status: boolean; data: Array<{ plotno: string; status: string }> };
+    return reply.data;
+  };
+
+  it.each<[string, object, number]>([
+    ['everything for an empty object', {}, 774],
+    ['a project and block by their names', { SiteName: 'Lakeview Residency', Blok: 'A' }, 20],
+    ['one plot', { SiteName: 'Green Valley Enclave', Blok: 'Block A', PlotNo: 'A-001' }, 1],
+    ['nothing for a project id', { SiteName: '2' }, 0],
+    ['nothing for a block id', { SiteName: 'Lakeview Residency', Blok: '113' }, 0],
+  ])('finds %s', async (_case, obj, count) => {
+    expect(await found(obj)).toHaveLength(count);
+  });
+
+  it.each([
+    ['a project without blocks', { propid: '5', flag: 'block' }],
+    ['a block without plots', { blockid: '120', flag: 'plot' }],
+  ])('offers %s as an empty list', async (_case, obj) => {
+    expect(JSON.parse((await request('Asp_BindFilterData', obj)).text)).toMatchObject({ status: false, data: [] });
+  });
+});
+
 describe('test fault switches', () => {
   it.each([
     ['401', 401, 'application/json; charset=utf-8', '{"Message":"Authorization has been denied for this request."}'],

@@ -27,8 +27,8 @@ function saleRow(b: BookingView, agentName: string, sponsorId: string) {
   };
 }
 
-/** Matches a project or block given by its name or by its id. */
-const names = (wanted: string, id: number, name: string) => !given(wanted) || wanted === String(id) || sameText(wanted, name);
+/** Matches a project or block by its name only: an id sent in its place finds nothing. */
+const named = (wanted: string, name: string) => !given(wanted) || sameText(wanted, name);
 
 /** Plot availability, plot sales and recent plots. */
 export const plots: Record<string, Procedure> = {
@@ -76,7 +76,7 @@ export const plots: Record<string, Procedure> = {
     const found = catalog.plots.filter((p) => {
       const s = lookup.site(p.siteid)!;
       const b = lookup.block(p.blockid)!;
-      return names(site, s.pk_entryid, s.sitename) && names(block, b.entryid, b.BlockNo) && (!given(plotNo) || sameText(plotNo, p.plotno));
+      return named(site, s.sitename) && named(block, b.BlockNo) && (!given(plotNo) || sameText(plotNo, p.plotno));
     });
     return rows(
       found.map((p) => ({

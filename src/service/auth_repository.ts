@@ -11,6 +11,7 @@ import { DashboardProfileModel } from '../model/associate/dashboardprofilemodel'
 import { LoginModel } from '../model/login/login_model';
 import { BlocklistModel } from '../model/site_models/block_list_model';
 import { PlotListModel } from '../model/site_models/plot_list_model';
+import { SearchPlotAvailblemodel } from '../model/plot/searchplotavailblemodel';
 import { SiteListModel } from '../model/site_models/site_list_model';
 import type { Model } from '../model/reply_model';
 import { decodeReply } from '../model/reply_model';
@@ -59,6 +60,12 @@ export class AuthRepository {
   plotListModel(blockId: string, userId: string): Promise<PlotListModel> {
     const obj = requestObj().put('blockid', blockId).put('flag', 'plot').put('AgentId', userId).build();
     return this.post('Asp_BindFilterData', obj, PlotListModel);
+  }
+
+  /** The associate's plot search by the names shown (not ids); nothing chosen sends an empty object. */
+  searchPlotAvailblemodel(siteName: string, blok: string, plotNo: string): Promise<SearchPlotAvailblemodel> {
+    const obj = requestObj().optional('SiteName', siteName).optional('Blok', blok).optional('PlotNo', plotNo).build();
+    return this.post('Proc_plotavilbity', obj, SearchPlotAvailblemodel);
   }
 
   /** The associate's password change; "paasword" is spelled as the back office reads it. */

@@ -1,9 +1,7 @@
 import { f, model, type Infer, replyModel } from '../reply_model';
 
-/** A plot and its status. */
-export const CheckPlotAvailibilityResponseModelItem = model({
-  fk_siteid: f.int,
-  entryid: f.int,
+/** What a plot search row tells of a plot besides its ids. */
+export const plotStatusFields = {
   palnname: f.text,
   plotno: f.text,
   plottype: f.text,
@@ -11,7 +9,10 @@ export const CheckPlotAvailibilityResponseModelItem = model({
   status: f.text,
   totcost: f.any,
   RegistryType: f.any,
-});
+};
+
+/** A plot and its status. */
+export const CheckPlotAvailibilityResponseModelItem = model({ fk_siteid: f.int, entryid: f.int, ...plotStatusFields });
 export type CheckPlotAvailibilityResponseModelItem = Infer<typeof CheckPlotAvailibilityResponseModelItem>;
 
 export const CheckPlotAvailibilityResponseModel = replyModel(CheckPlotAvailibilityResponseModelItem);

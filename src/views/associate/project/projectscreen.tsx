@@ -1,5 +1,135 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { IonIcon } from '@ionic/react';
+import { chevronDownOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { AppColor } from '../../../constant/app_color';
+import { showCustomSnackBar } from '../../../helper/alert_toast';
+import { ProgressDialoug } from '../../../helper/progress_dialoug';
+import { GetSiteListResponseModelItem } from '../../../model/plot/get_site_list_response_model';
+import { BlockData } from '../../../model/site_models/block_list_model';
+import { PlotData } from '../../../model/site_models/plot_list_model';
+import { PlotViewModel } from '../../../modelview/plot/plot_view_model';
+import { getSearchplotavailViewModelStateProvider } from '../../../modelview/plot/searchplotavail_view_model';
+import { getBlocklistViewModelStateProvider } from '../../../modelview/site/blocklist_view_model';
+import { filterCascade } from '../../../modelview/site/filter_cascade';
+import { getPlotlistViewModelStateProvider } from '../../../modelview/site/plotlist_view_model';
+import { readValue, valueHolder, writeValue } from '../../../platform/state';
+import { useLookup, useValue, useWatch } from '../../../platform/state_react';
+import { AppPage } from '../../../widgets/app_page';
+import { primaryButton } from '../../../widgets/buttons';
+import { LoadingWidget } from '../../../widgets/loading_widget';
+import { itemText, type ItemMap } from '../../../widgets/pick_filter';
+import { PlotResultCards } from '../../../widgets/plot_result_card';
+import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
+import type { TextController } from '../../../widgets/text_field';
+import './projectscreen.css';
 
+type ProjectscreenState = ReturnType<typeof newState>;
+
+function newState() {
+  return {
+    projectController: valueHolder(''),
+    blockController: valueHolder(''),
+    plotController: valueHolder(''),
+    selected: { siteId: '', blockId: '' },
+    plotViewModel: new PlotViewModel(),
+  };
+}
+
+/** Any reply that came with rows can be offered, whatever its "status". */
+const rowsOf = <T,>(reply: { data?: T[] } | undefined): T[] => reply?.data ?? [];
+
+/** The overlay stays up while the next list loads; it closes however the load ends. */
+async function loadUnderOverlay(load: () => Promise<void>): Promise<void> {
+  ProgressDialoug.show();
+  try {
+    await load();
+  } finally {
+    ProgressDialoug.hide();
+  }
+}
+
+function Picker({ controller, placeholder, onTap }: { controller: TextController; placeholder: string; onTap: () => void }) {
+  const text = useValue(controller);
+  return (
+    <button type="button" className="p-picker" onClick={onTap}>
+      <span className={`p-picker-text ${text === '' ? 'p-picker-empty' : ''}`}>{text === '' ? placeholder : text}</span>
+      <IonIcon icon={chevronDownOutline} style={{ color: AppColor.PRIMARY }} aria-hidden="true" />
+    </button>
+  );
+}
+
+function pick(items: ItemMap[], key: string, hint: string, title: string, action: (row: ItemMap) => void): void {
+  if (items.length === 0) return showCustomSnackBar('No data Found');
+  show_filter_bottomsheet(key, hint, items, action, key, title);
+}
+
+/** The associate's plot search: project, block and plot, then one card per plot found. */
 export default function Projectscreen() {
-  return <PlaceholderScreen title="Search Plots" />;
+  const [s] = useState<ProjectscreenState>(newState);
+  const sites = useLookup(s.plotViewModel.userSiteListProvider);
+  const blocks = useWatch(getBlocklistViewModelStateProvider).blocklistModel;
+  const plots = useWatch(getPlotlistViewModelStateProvider).plotListModel;
+  const search = useWatch(getSearchplotavailViewModelStateProvider).searchPlotAvailblemodel;
+
+  useEffect(() => {
+    // a new visit starts without the cards of the last one
+    getSearchplotavailViewModelStateProvider.invalidate();
+  }, []);
+
+  const pickProject = () =>
+    pick(rowsOf(sites.value).map(GetSiteListResponseModelItem.toJson), 'sitename', 'Select Site', 'Search Site', (row) => {
+      writeValue(s.projectController, itemText(row, 'sitename'));
+      s.selected.siteId = itemText(row, 'pk_entryid');
+      writeValue(s.blockController, '');
+      writeValue(s.plotController, '');
+      void loadUnderOverlay(() => filterCascade.chooseSite(s.selected.siteId));
+    });
+
+  const pickBlock = () => {
+    if (readValue(s.projectController) === '') return showCustomSnackBar('Select Site');
+    pick(rowsOf(blocks).map(BlockData.toJson), 'BlockNo', 'Select Block', 'Search Block', (row) => {
+      writeValue(s.plotController, '');
+      writeValue(s.blockController, itemText(row, 'BlockNo'));
+      s.selected.blockId = itemText(row, 'entryid');
+      void loadUnderOverlay(() => filterCascade.chooseBlock(s.selected.blockId));
+    });
+  };
+
+  const pickPlot = () => {
+    if (readValue(s.blockController) === '') return showCustomSnackBar('Select block');
+    pick(rowsOf(plots).map(PlotData.toJson), 'plotno', 'Select Plot', 'Search Plot', (row) => writeValue(s.plotController, itemText(row, 'plotno')));
+  };
+
+  const find = async () => {
+    const viewModel = getSearchplotavailViewModelStateProvider.read();
+    ProgressDialoug.show();
+    try {
+      await viewModel.searchPlotAvailblemodel(readValue(s.projectController), readValue(s.blockController), readValue(s.plotController));
+    } finally {
+      ProgressDialoug.hide();
+    }
+    // a refusal carries its message here, a failure its error's text
+    if (viewModel.state.isLoggedIn !== true) showCustomSnackBar(viewModel.state.errorMessage ?? '');
+  };
+
+  return (
+    <AppPage title="Search Plots" leading="back">
+      <div className="p-filters">
+        {!sites.hasValue ? (
+          <div className="p-picker-loading">
+            <LoadingWidget />
+          </div>
+        ) : (
+          <Picker controller={s.projectController} placeholder="Select Project" onTap={pickProject} />
+        )}
+        <div className="p-pair">
+          <Picker controller={s.blockController} placeholder="Select Block" onTap={pickBlock} />
+          <Picker controller={s.plotController} placeholder="Select Plot" onTap={pickPlot} />
+        </div>
+        {primaryButton(() => void find(), 'Find')}
+      </div>
+      <hr className="p-divider" />
+      <PlotResultCards rows={search?.data} />
+    </AppPage>
+  );
 }

@@ -1,5 +1,130 @@
-import { PlaceholderScreen } from '../../associate/placeholder_screen';
+import { IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { AppColor } from '../../../constant/app_color';
+import { DatePickerHelper } from '../../../helper/date_picker_helper';
+import { GetPlotSaleListArgumentModel } from '../../../model/argument_models/get_plot_sell_argument_model';
+import type { GetPlotSaleListResponseModelItem } from '../../../model/plot/get_plot_sell_list_response_model';
+import { anyText, type JsonValue } from '../../../model/reply_model';
+import { PlotViewModel } from '../../../modelview/plot/plot_view_model';
+import { readValue, writeValue } from '../../../platform/state';
+import { useLookup, useValue } from '../../../platform/state_react';
+import { AppPage } from '../../../widgets/app_page';
+import { primaryButton } from '../../../widgets/buttons';
+import { LoadingWidget } from '../../../widgets/loading_widget';
+import { NodataWidget } from '../../../widgets/nodata_widget';
+import { PagedReportList } from '../../../widgets/paged_report_list';
+import { row_item } from '../../../widgets/row_item';
+import type { TextController } from '../../../widgets/text_field';
+import { LabelledField, PickField, siteKey, useSiteBlockPickers } from '../pick_field';
+import '../director.css';
 
+const FINAL_AMOUNT_RED = '#FF0000';
+
+const amount = (value: JsonValue | undefined) => `₹ ${anyText(value)}`;
+
+function SaleCard({ row }: { row: GetPlotSaleListResponseModelItem }) {
+  return (
+    <div className="d-sale">
+      <div className="d-sale-head" style={{ background: AppColor.PRIMARY }}>
+        <span>{row.date1 ?? ''}</span>
+        <span>{row.bookingid ?? ''}</span>
+      </div>
+      <div className="d-sale-box" style={{ borderColor: AppColor.GREY_LIGHT }}>
+        <div className="d-sale-top">
+          <span className="d-sale-plot" style={{ background: AppColor.PRIMARY }}>
+            {row.plotno ?? ''}
+          </span>
+          <span className="d-sale-customer">
+            <span className="d-sale-customer-id">{row.customerid ?? ''}</span>
+            <span className="d-sale-customer-name">{row.customername ?? ''}</span>
+          </span>
+        </div>
+        {row_item('Site Name', row.sitename ?? '')}
+        {row_item('Block', row.blockno ?? '')}
+        {row_item('Plot No.', row.plotno ?? '')}
+        {row_item('Plan Type', row.plantype ?? '')}
+        {row_item('Rate Area', row.ratearea ?? '')}
+        {row_item('Agent Name', row.agentname ?? '')}
+        {row_item('Plot Cost', amount(row.plotcost))}
+        {row_item('Other Charges', amount(row.othercharges))}
+        {row_item('Discount Amount', amount(row.discountamount))}
+        {row_item('Final Payable Amt.', amount(row.finalpayble), { color: FINAL_AMOUNT_RED })}
+        {row_item('Status', row.status ?? '')}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The sales of the last search, 20 a page. It draws again, back at page 1, on a new reply and on a
+ * site or block choice; typing in the filters leaves it alone.
+ */
+function Result({ vm }: { vm: PlotViewModel }) {
+  const argument = useValue(vm.plotSaleListArgumentProvider);
+  useValue(vm.selectedSiteProvider);
+  useValue(vm.selectedBlockProvider);
+  const result = useLookup(vm.plotSaleListProvider.key(GetPlotSaleListArgumentModel.toKey(argument)));
+  // nothing is asked before the first search
+  if (argument === undefined) return <NodataWidget />;
+  if (!result.hasValue) {
+    return (
+      <div className="d-center">
+        <LoadingWidget />
+      </div>
+    );
+  }
+  return <PagedReportList rows={result.value?.data} itemBuilder={(row) => <SaleCard row={row} />} gapAbovePager={8} />;
+}
+
+function pickDate(controller: TextController) {
+  void new DatePickerHelper(new Date()).pickDate({ response: (date) => writeValue(controller, date) });
+}
+
+/** The director's plot sales by site, block, customer name and booking dates. */
 export default function Plotsell() {
-  return <PlaceholderScreen title="Plot Sell" />;
+  const [vm] = useState(() => new PlotViewModel());
+  const { pickSite, pickBlock } = useSiteBlockPickers(vm, {
+    onSite: (site, name) => {
+      writeValue(vm.siteController, name);
+      writeValue(vm.selectedSiteProvider, site);
+    },
+    onBlock: (block, name) => {
+      writeValue(vm.blockController, name);
+      writeValue(vm.selectedBlockProvider, block);
+    },
+  });
+
+  const search = () => {
+    const record: GetPlotSaleListArgumentModel = {
+      custname: readValue(vm.customerNameController).trim(),
+      propertytype: siteKey(readValue(vm.selectedSiteProvider)),
+      block: readValue(vm.blockController).trim(),
+      fdate: readValue(vm.fromDateController).trim(),
+      todate: readValue(vm.toDateController).trim(),
+    };
+    writeValue(vm.plotSaleListArgumentProvider, record);
+    // the same filters again still ask the back office again
+    void vm.plotSaleListProvider.key(GetPlotSaleListArgumentModel.toKey(record)).refresh();
+  };
+
+  const calendar = <IonIcon className="d-picker-arrow" icon={calendarOutline} />;
+  return (
+    <AppPage title="Plot Sell" leading="back">
+      <div className="d-form">
+        <div className="d-pair">
+          <PickField label="Site Name " hint="Select Site" controller={vm.siteController} onPick={pickSite} />
+          <PickField label="Block " hint="Select Block" controller={vm.blockController} onPick={pickBlock} />
+        </div>
+        <LabelledField label="Customer Name" hint="Enter Customer Name" controller={vm.customerNameController} />
+        <div className="d-pair">
+          <PickField label="From Date" hint="Select From Date" controller={vm.fromDateController} onPick={() => pickDate(vm.fromDateController)} suffix={calendar} />
+          <PickField label="To Date" hint="Select To Date" controller={vm.toDateController} onPick={() => pickDate(vm.toDateController)} suffix={calendar} />
+        </div>
+        {primaryButton(search, 'Search')}
+      </div>
+      <hr className="d-divider" />
+      <Result vm={vm} />
+    </AppPage>
+  );
 }
