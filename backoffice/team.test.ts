@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { catalog } from './catalog';
 import { procedures, type Context } from './procedures';
 import { Store } from './store';
 
@@ -71,7 +72,8 @@ describe('closing periods and payouts', () => {
 
   it('answers a row per project and period, some without "Per", narrowed by project and period', () => {
     const all = performance({ Action: 1 }).data;
-    expect(all).toHaveLength(48);
+    // a row for each project in each of the twelve periods
+    expect(all).toHaveLength(catalog.sites.length * 12);
     expect(all.some((r) => !('Per' in r))).toBe(true);
     expect(all.some((r) => typeof r.Per === 'number')).toBe(true);
     const [latest] = call('Get_ClosingDate', { Action: '1' }).data;
@@ -79,7 +81,7 @@ describe('closing periods and payouts', () => {
     const period = performance({ Action: 3, SiteID: '2', Fromdate: isoOf(month, 1), Todate: isoOf(month, 'end') }).data;
     expect(period).toHaveLength(1);
     expect(period[0]).toMatchObject({ SiteID: 2, Sdate: String(latest.closingdate).split('-')[0] });
-    expect(performance({ Action: 1, SiteID: '0' }).data).toHaveLength(48);
+    expect(performance({ Action: 1, SiteID: '0' }).data).toHaveLength(catalog.sites.length * 12);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
