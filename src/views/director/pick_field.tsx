@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { chevronDownOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { GetBlockListResponseModelItem } from '../../model/plot/get_block_list_response_model';
 import { GetSiteListResponseModelItem } from '../../model/plot/get_site_list_response_model';
@@ -7,7 +5,7 @@ import type { PlotViewModel } from '../../modelview/plot/plot_view_model';
 import { navigator } from '../../platform/navigator';
 import type { LookupState } from '../../platform/state';
 import { useLookup, useValue } from '../../platform/state_react';
-import { CustomInkWell } from '../../widgets/container_item';
+import { PickField as SharedPickField } from '../../widgets/pick_field';
 import { itemText, type ItemMap } from '../../widgets/pick_filter';
 import { Show_filter_bottomsheet_page } from '../../widgets/show_filter_bottomsheet';
 import { input_text_field, inputRequiredText, type TextController } from '../../widgets/text_field';
@@ -23,19 +21,9 @@ type PickFieldProps = {
   suffix?: ReactNode;
 };
 
-/** A labelled field filled by a picker: it takes no typing, and a tap anywhere on it opens the picker. */
+/** The director's picker fields are named by their hint and always end in an arrow unless told otherwise. */
 export function PickField({ label, hint, controller, onPick, required = false, icon, suffix }: PickFieldProps) {
-  const field = input_text_field(controller, hint, {
-    enabled: false,
-    icon,
-    suffix_icon: suffix ?? <IonIcon className="d-picker-arrow" icon={chevronDownOutline} />,
-  });
-  return (
-    <div className="d-field">
-      <div className="d-label">{inputRequiredText(label, { isRequired: required })}</div>
-      {CustomInkWell(<div role="button" aria-label={hint}>{field}</div>, onPick)}
-    </div>
-  );
+  return <SharedPickField label={label} hint={hint} controller={controller} onPick={onPick} required={required} icon={icon} arrow suffix={suffix} name={hint} />;
 }
 
 /** A typed field under its label. */

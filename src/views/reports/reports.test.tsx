@@ -34,6 +34,7 @@ afterEach(() => {
   cleanup();
   leaveWorld();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 type Step = (world: ReportWorld) => Promise<void>;
@@ -170,11 +171,12 @@ describe('long replies', () => {
     const data = Array.from({ length: 45 }, (_, i) => ({ BookingId: `BK${i + 1}` }));
     openReport(<EmiReport />, { ...lists, 'Asp_FullAndEmiDueReport/EMI': { status: true, data } });
     await waitFor(() => expect(document.querySelectorAll('.w-report-card')).toHaveLength(20));
-    act(() => observers.at(-1)!([{ isIntersecting: true }]));
-    act(() => observers.at(-1)!([{ isIntersecting: true }]));
-    expect(document.querySelectorAll('.w-report-card')).toHaveLength(45);
+    // the end of the list comes into view twice: 20 more, then the last 5
+    for (const count of [40, 45]) {
+      act(() => observers.at(-1)!([{ isIntersecting: true }]));
+      await waitFor(() => expect(document.querySelectorAll('.w-report-card')).toHaveLength(count));
+    }
     expect(document.querySelectorAll('hr.w-report-divider')).toHaveLength(44);
-    vi.unstubAllGlobals();
   });
 });
 
