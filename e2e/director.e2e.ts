@@ -75,11 +75,18 @@ describe('the director home', () => {
       ['plot heading button', (p) => top(p).getByRole('button', { name: 'Plot Availability' }).click(), 'Plot Availability'],
       ['a project card', (p) => top(p).locator('.d-card-location').first().click(), 'Plot Availability'],
     ];
+    // the screens opened load their own lists; the home asks for nothing again when it shows once more
+    const quietAfterBack = async () => {
+      await top(page).getByText('Available Plot', { exact: true }).waitFor();
+      const before = sent.length;
+      await page.waitForTimeout(300);
+      expect(sent.slice(before)).toEqual([]);
+    };
     for (const [, tap, screenTitle] of controls) {
       await tap(page);
       await expect.poll(() => title(page).textContent()).toBe(screenTitle);
       await back(page);
-      await top(page).getByText('Available Plot', { exact: true }).waitFor();
+      await quietAfterBack();
     }
     await openAccount(page);
     await back(page);
@@ -88,10 +95,7 @@ describe('the director home', () => {
     await top(page).locator('.d-card-chip').first().click();
     await page.waitForTimeout(500);
     expect(await pages(page)).toBe(1);
-    expect(sent.filter((s) => s === 'Asp_BindFilterData/projectA' || s === 'Asp_AgentDashboard/NewsEvent').sort()).toEqual([
-      'Asp_AgentDashboard/NewsEvent',
-      'Asp_BindFilterData/projectA',
-    ]);
+    expect(sent.filter((s) => s === 'Asp_AgentDashboard/NewsEvent')).toEqual(['Asp_AgentDashboard/NewsEvent']);
   });
 });
 

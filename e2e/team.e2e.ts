@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, screenshot, withBrowser } from './app';
+import { catalog } from '../backoffice/catalog';
 import { BACKOFFICE_PORT } from './global_setup';
 
 withBrowser();
@@ -157,7 +158,8 @@ describe('Payout and reward income reports', () => {
     await chooseProject(page, 'All');
     await chooseFirstPeriod(page);
     await top(page).getByRole('button', { name: 'Search', exact: true }).click();
-    await expect.poll(() => cards(page).count()).toBe(4);
+    // one row per project in the period
+    await expect.poll(() => cards(page).count()).toBe(catalog.sites.length);
     expect(await pageIndicator(page).textContent()).toBe('1 / 1');
     await cards(page).first().getByText('Site Name').waitFor();
     await screenshot(page, 'payout_report');

@@ -1,5 +1,5 @@
 import { bookingViews, type BookingView } from '../catalog';
-import { byMember, narrows, ok, optional, refuse, rows, text, type Context, type Procedure } from './reply';
+import { byMember, dateFilter, narrows, ok, optional, refuse, rows, text, type Context, type Procedure } from './reply';
 
 /** Bookings of the plot chosen by the members given ("0" and empty mean any). */
 function onPlot(obj: Record<string, unknown>): BookingView[] {
@@ -42,6 +42,35 @@ function customerDetail(b: BookingView, ctx: Context) {
   };
 }
 
+const DUES_FILTERS = ['status', 'fdate', 'todate', 'fk_siteid', 'fk_blockid', 'fk_plotid'];
+
+/** The director's dues: every instalment of the plots chosen, by status and instalment date; undefined dates refuse. */
+function dues(obj: Record<string, unknown>) {
+  const inRange = dateFilter(obj, 'fdate', 'todate');
+  if (!inRange) return refuse('Invalid date');
+  const status = optional(obj, 'status');
+  const id = optional(obj, 'bookingid');
+  return rows(
+    onPlot(obj)
+      .filter((b) => !id || b.bookingid === id)
+      .flatMap((b) =>
+        b.schedule
+          .map((s) => ({
+            InstallmentNo: s.no,
+            BookingId: b.bookingid,
+            Customerid: b.customerid,
+            CustomerName: b.customer.customername,
+            PlotNo: b.plot.plotno,
+            InstDate: s.date,
+            Amount: s.amount,
+            PaymentStatus: s.paid ? 'Paid' : 'Unpaid',
+            PaidDate: s.paid ? s.date : '',
+          }))
+          .filter((row) => (!status || row.PaymentStatus === status) && inRange(row.InstDate)),
+      ),
+  );
+}
+
 const booking = (obj: Record<string, unknown>) => bookingViews.find((b) => b.bookingid === text(obj, 'bookingid'));
 
 /** A booking's customer, payments and instalments, and the booking id of a plot. */
@@ -75,6 +104,7 @@ export const ledger: Record<string, Procedure> = {
       );
     },
     EMIDetails: (obj) => {
+      if (DUES_FILTERS.some((k) => optional(obj, k)) || !optional(obj, 'bookingid')) return dues(obj);
       const b = booking(obj);
       if (!b) return refuse('No Record Found');
       return rows(

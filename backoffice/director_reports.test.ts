@@ -58,3 +58,25 @@ describe('the associate business report', () => {
     expect(one.every((r) => r.sitename === site.sitename)).toBe(true);
   });
 });
+
+describe('the EMI dues', () => {
+  const dues = (obj: Record<string, unknown>) => procedures.Asp_GetCustomerLedger({ flag: 'EMIDetails', ...obj }, ctx) as Reply;
+  const instalments = bookingViews.reduce((n, b) => n + b.schedule.length, 0);
+
+  it('lists every instalment unfiltered, and narrows by status, project and instalment date', () => {
+    expect(dues({}).data).toHaveLength(instalments);
+    const unpaid = dues({ status: 'Unpaid' }).data;
+    expect(unpaid.length).toBeGreaterThan(0);
+    expect(unpaid.every((r) => r.PaymentStatus === 'Unpaid' && r.PaidDate === '')).toBe(true);
+    const site = bookingViews.find((b) => b.schedule.length)!.site;
+    const one = dues({ fk_siteid: String(site.pk_entryid), fdate: '01-Jan-2000', todate: '31-Dec-2099' }).data;
+    const expected = bookingViews.filter((b) => b.site.pk_entryid === site.pk_entryid).reduce((n, b) => n + b.schedule.length, 0);
+    expect(one).toHaveLength(expected);
+  });
+
+  it('keeps the ledger\'s instalments of one booking, and refuses a date of another form', () => {
+    const b = bookingViews.find((v) => v.schedule.length)!;
+    expect(dues({ bookingid: b.bookingid }).data).toHaveLength(b.schedule.length);
+    expect(dues({ fdate: '2024/01/01' })).toMatchObject({ status: false, message: 'Invalid date' });
+  });
+});
