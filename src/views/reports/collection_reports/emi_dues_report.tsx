@@ -73,8 +73,9 @@ export function DuesPage({ rows, page, onPage }: { rows: readonly EmiDuesListRes
   const { page: shown, pageCount, start, end } = pageOf(rows.length, DUES_PER_PAGE, page);
   return (
     <div className="w-paged">
+      {/* keyed by place on the page: a page turn fills the same ten cards with other rows */}
       {rows.slice(start, end).map((row, i) => (
-        <Fragment key={start + i}>
+        <Fragment key={i}>
           {i > 0 && <hr className="w-report-divider" style={{ borderColor: AppColor.GREY_LIGHT }} />}
           <DuesCard row={row} />
         </Fragment>
