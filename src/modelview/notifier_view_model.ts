@@ -63,8 +63,11 @@ export class NotifierViewModel<K extends string, M extends Reply, L extends bool
     super(initialState<K, M, L>(member, withLoading));
   }
 
-  /** When calls overlap only the newest one's outcome is published, so an older reply can never overwrite it. */
-  protected async run(call: () => Promise<M>): Promise<void> {
+  /**
+   * When calls overlap only the newest one's outcome is published, so an older reply can never overwrite it.
+   * `onFailure` adds what a failure changes besides the error's text.
+   */
+  protected async run(call: () => Promise<M>, onFailure: StateChanges<K, M> = {}): Promise<void> {
     const ticket = ++this.latest;
     this.state = this.state.copyWith(true);
     try {
@@ -77,7 +80,7 @@ export class NotifierViewModel<K extends string, M extends Reply, L extends bool
       this.state = this.state.copyWith(false, changes as StateChanges<K, M>);
     } catch (e) {
       if (ticket !== this.latest) return;
-      this.state = this.state.copyWith(false, { errorMessage: String(e) } as StateChanges<K, M>);
+      this.state = this.state.copyWith(false, { ...onFailure, errorMessage: String(e) } as StateChanges<K, M>);
     }
   }
 }
