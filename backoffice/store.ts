@@ -5,6 +5,7 @@ import ranks from './seed/ranks.json' with { type: 'json' };
 import kyc from './seed/kyc.json' with { type: 'json' };
 import { today } from './dates';
 import type { DecodedImage, Image } from './resources';
+import { seedVisitors, seedVisits, type Visit, type Visitor } from './visits';
 
 export type Side = 'L' | 'R';
 
@@ -91,10 +92,14 @@ export class Store {
   private readonly kycRecords: KycRecord[] = kyc.map((k) => ({ ...k }));
   private readonly uploads = new Map<string, Image>();
   private nextAssociate: number;
+  /** Site visits, newest last; the visit form adds to them. */
+  readonly visits: Visit[];
+  readonly visitors: Visitor[] = seedVisitors();
 
   constructor() {
     for (const u of users) this.logins.set(u.LDAgentID, { row: seedRow(u), ...secret(u.password) });
     for (const a of associates) this.associates.set(a.agentid, complete(a));
+    this.visits = seedVisits((id) => this.associates.get(id));
     this.nextAssociate = 1 + Math.max(...[...this.associates.keys()].map((id) => Number(id.replace(/\D/g, '')) || 0));
   }
 
@@ -189,6 +194,12 @@ export class Store {
   setPhoto(agentId: string, name: string): void {
     const associate = this.associates.get(agentId);
     if (associate) associate.photo = name;
+  }
+
+  addVisit(visit: Omit<Visit, 'id'>): Visit {
+    const added = { id: this.visits.length + 1, ...visit };
+    this.visits.push(added);
+    return added;
   }
 
   kyc(userId: string): KycRecord[] {
