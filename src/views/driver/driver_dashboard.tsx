@@ -117,7 +117,7 @@ export default function DriverDashboard() {
   }, [configViewModel]);
 
   return (
-    <IonPage>
+    <IonPage data-testid="driver-dashboard">
       <IonContent>
         <div className="d-header" style={{ background: AppColor.PRIMARY }}>
           <div className="d-header-row">
