@@ -33,19 +33,15 @@ function sentProcedures(page: Page): string[] {
   return sent;
 }
 
-async function openDashboard(located = true): Promise<Page> {
-  const page = await openApp({ session: driver, context: located ? { geolocation: atSite, permissions: ['geolocation'] } : {} });
-  if (located) {
-    // Chromium's emulated location reports a fresh reading only when the position changes, while
-    // the dashboard follows the stream; a phone keeps reporting, so a reading may take the last fix here
-    await page.context().addInitScript(() => {
-      const read = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
-      navigator.geolocation.getCurrentPosition = (ok, fail, options) => read(ok, fail, { ...options, maximumAge: Infinity });
-    });
-    await page.reload();
-  }
-  return page;
+// Chromium's emulated location reports a fresh reading only when the position changes, while the
+// dashboard follows the stream; a phone keeps reporting, so here a reading may take the last fix
+function lastFixReadings() {
+  const read = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+  navigator.geolocation.getCurrentPosition = (ok, fail, options) => read(ok, fail, { ...options, maximumAge: Infinity });
 }
+
+const openDashboard = (located = true) =>
+  openApp(located ? { session: driver, context: { geolocation: atSite, permissions: ['geolocation'] }, initScript: lastFixReadings } : { session: driver });
 
 async function pick(page: Page, fieldName: string, search: string, choice: string) {
   await top(page).getByRole('button', { name: fieldName, exact: true }).click();
