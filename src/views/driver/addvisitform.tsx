@@ -24,7 +24,7 @@ import { PrintLogs } from '../../utils/print_logs';
 import { AppPage } from '../../widgets/app_page';
 import { primaryButton } from '../../widgets/buttons';
 import { AppForm, FormKey } from '../../widgets/form_key';
-import { Show_filter_bottomsheet_page } from '../../widgets/show_filter_bottomsheet';
+import { push_filter_page } from '../../widgets/show_filter_bottomsheet';
 import { inputRequiredText } from '../../widgets/text_field';
 import { FormField } from '../associate/forms/newregistration/form_field';
 import { screens } from '../screens';
@@ -90,21 +90,19 @@ type FormState = ReturnType<typeof makeState>;
 function pickAssociate(s: FormState): void {
   const rows = readValue(s.configViewModel.associateListProvider.atom).value?.data ?? [];
   const items = rows.map((row) => AssociateListResponseModelItem.toJson(row));
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page
-      title="Select Associate"
-      hint="Search Associate"
-      searchKey="name"
-      displayKey="name"
-      items={items}
-      onSelect={(row) => {
-        const associate = AssociateListResponseModelItem.fromJson(row);
-        writeValue(s.associateController, associate.agentname ?? '');
-        writeValue(s.mobileController, associate.mobile ?? '');
-        writeValue(s.configViewModel.selectedAssociateProvider, associate);
-      }}
-    />
-  ));
+  push_filter_page({
+    title: 'Select Associate',
+    hint: 'Search Associate',
+    searchKey: 'name',
+    displayKey: 'name',
+    items,
+    onSelect: (row) => {
+      const associate = AssociateListResponseModelItem.fromJson(row);
+      writeValue(s.associateController, associate.agentname ?? '');
+      writeValue(s.mobileController, associate.mobile ?? '');
+      writeValue(s.configViewModel.selectedAssociateProvider, associate);
+    },
+  });
 }
 
 function pickSite(s: FormState): void {
