@@ -2,8 +2,8 @@
 export type Image = { type: string; bytes: Buffer };
 export type DecodedImage = Image & { ext: string };
 
-function svg(body: string, background: string): Image {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200"><rect width="320" height="200" fill="${background}"/>${body}</svg>`;
+function svg(body: string, background: string, fit = 'xMidYMid meet'): Image {
+  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200" preserveAspectRatio="${fit}"><rect width="320" height="200" fill="${background}"/>${body}</svg>`;
   return { type: 'image/svg+xml', bytes: Buffer.from(text, 'utf8') };
 }
 
@@ -26,6 +26,9 @@ function qr(): Image {
   const body = `<rect x="70" y="10" width="180" height="180" fill="#fff"/>${finder(80, 20)}${finder(184, 20)}${finder(80, 124)}${dots}`;
   return svg(body, '#F5F5F5');
 }
+// a landscape stretched over whatever card shows it, as a photo would be
+const visit = (colour: string) =>
+  svg(`<circle cx="250" cy="55" r="28" fill="#FFCB3B"/><path d="M0 160 L90 100 L170 140 L250 95 L320 130 L320 200 L0 200 Z" fill="${colour}"/>`, '#BFE3F5', 'none');
 
 export const ownImages: ReadonlyMap<string, Image> = new Map([
   ['logo.svg', svg(label('Norvel Landmarq', 110, 28), '#FFFFFF')],
@@ -38,6 +41,10 @@ export const ownImages: ReadonlyMap<string, Image> = new Map([
   ['kyc-aadhar-front.svg', card('AADHAAR FRONT')],
   ['kyc-aadhar-back.svg', card('AADHAAR BACK')],
   ['qr-demo.svg', qr()],
+  ['visit-1.svg', visit('#4CAF50')],
+  ['visit-2.svg', visit('#8BC34A')],
+  ['visit-3.svg', visit('#A1887F')],
+  ['visit-4.svg', visit('#66BB6A')],
 ]);
 
 const SIGNATURES: Array<{ type: string; ext: string; test: (b: Buffer) => boolean }> = [

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { procedures, type Context } from './procedures';
 import { ownImages } from './resources';
 import { sitePage } from './site_pages';
+import { reverseGeocode } from './visits';
 import { Store } from './store';
 
 export type Envelope = { obj: Record<string, unknown>; apiname: string };
@@ -93,6 +94,14 @@ export function startServer(port: number, options: { testSwitches: boolean }): P
       if (req.method === 'GET' && (url.pathname === '/site' || url.pathname.startsWith('/site/'))) {
         const html = sitePage(url.pathname.slice('/site'.length), url.searchParams, store);
         return html ? sendFile(res, 'text/html; charset=utf-8', html) : send(res, 404, { Message: 'Not found' });
+      }
+      if (req.method === 'GET' && url.pathname === '/geocode/reverse') {
+        // the "geocode" fault stands for the geocoder being down
+        if (faults.get('geocode')) return send(res, 500, { error: 'Geocoder unavailable' });
+        const lat = Number(url.searchParams.get('lat'));
+        const lon = Number(url.searchParams.get('lon'));
+        if (!Number.isFinite(lat) || !Number.isFinite(lon)) return send(res, 400, { error: 'Invalid coordinates' });
+        return send(res, 200, reverseGeocode(lat, lon));
       }
       if (url.pathname !== '/api/Values/Request' || req.method !== 'POST') return send(res, 404, { Message: 'Not found' });
       const envelope = readEnvelope(await body(req));

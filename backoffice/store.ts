@@ -7,6 +7,7 @@ import drivers from './seed/drivers.json' with { type: 'json' };
 import { today } from './dates';
 import type { DecodedImage, Image } from './resources';
 import { Wallet } from './wallet';
+import { seedVisitors, seedVisits, type Visit, type Visitor } from './visits';
 
 export type Side = 'L' | 'R';
 
@@ -99,10 +100,14 @@ export class Store {
   private readonly driverRows: Driver[] = drivers.map((d) => ({ ...d }));
   private nextAssociate: number;
   readonly wallet = new Wallet();
+  /** Site visits, newest last; the visit form adds to them. */
+  readonly visits: Visit[];
+  readonly visitors: Visitor[] = seedVisitors();
 
   constructor() {
     for (const u of users) this.logins.set(u.LDAgentID, { row: seedRow(u), ...secret(u.password) });
     for (const a of associates) this.associates.set(a.agentid, complete(a));
+    this.visits = seedVisits((id) => this.associates.get(id));
     this.nextAssociate = 1 + Math.max(...[...this.associates.keys()].map((id) => Number(id.replace(/\D/g, '')) || 0));
   }
 
@@ -211,6 +216,12 @@ export class Store {
     const row = { username: driver.Drivername, role: 3, LDAgentID: id, MemberType: 'Driver', RoleType: 'Driver' };
     this.logins.set(id, { row, ...secret(password) });
     return { id };
+  }
+
+  addVisit(visit: Omit<Visit, 'id'>): Visit {
+    const added = { id: this.visits.length + 1, ...visit };
+    this.visits.push(added);
+    return added;
   }
 
   kyc(userId: string): KycRecord[] {

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { APP_PORT } from './global_setup';
@@ -27,9 +27,9 @@ export function withBrowser(): void {
   });
 }
 
-/** Opens the app at phone size, optionally with a stored session (the preference store's keys). */
-export async function openApp(options: { session?: Record<string, string> } = {}): Promise<Page> {
-  const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+/** Opens the app at phone size, optionally with a stored session (the preference store's keys) and context settings (geolocation). */
+export async function openApp(options: { session?: Record<string, string>; context?: BrowserContextOptions; initScript?: () => void } = {}): Promise<Page> {
+  const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...options.context });
   const errors: Error[] = [];
   opened.push({ context, errors });
   if (options.session) {
@@ -37,6 +37,7 @@ export async function openApp(options: { session?: Record<string, string> } = {}
       for (const [k, v] of Object.entries(session)) localStorage.setItem(`CapacitorStorage.${k}`, v);
     }, options.session);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(APP_URL);

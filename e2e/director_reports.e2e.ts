@@ -105,10 +105,13 @@ describe('the director reports', () => {
     expect(await cards(page).first().getByText('Unpaid').count()).toBe(1);
   });
 
-  it('lists the agents: none registered today at opening, all of them after a search without dates', async () => {
+  it("opens the agents registered today, then all of them after a search without dates", async () => {
     const page = await openApp({ session: director });
+    const asked = sent(page, 'Asp_GetAssociateBussiness');
     await openReport(page, 'Agent Report', 'Agent Report');
-    await top(page).getByText('No data found').waitFor();
+    await expect.poll(() => asked.length).toBe(1);
+    const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
+    expect(asked[0]).toEqual({ flag: 'Agent', userid: '', fdate: today, todate: today });
     await search(page);
     await expect.poll(() => cards(page).count()).toBeGreaterThan(5);
     await pick(page, 'Agent ID', 'Arjun Mehta (NL1001)', 'Agent Report');

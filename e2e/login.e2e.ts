@@ -17,7 +17,7 @@ describe('login', () => {
   it.each([
     ['an associate', 'NL1001', 'demo123', 'Hello, Arjun Mehta'],
     ['a director', 'admin', 'admin123', 'Available Plot'],
-    ['a driver', 'DR2001', 'drive123', 'DR2001'],
+    ['a driver', 'DR2001', 'drive123', 'Today Visit'],
     ['a customer', 'CU3001', 'cust123', 'Hi, Sunita Rao'],
   ])('logs in %s and lands on its home', async (who, userId, password, shown) => {
     const page = await openApp();

@@ -20,6 +20,7 @@ const env = {
   E2E_APP_PORT: appPort,
   E2E_OUT_DIR: outDir,
   VITE_BACKOFFICE_URL: `http://127.0.0.1:${backofficePort}/api/Values`,
+  VITE_GEOCODER_URL: `http://127.0.0.1:${backofficePort}/geocode/reverse?lat={lat}&lon={lon}`,
 };
 const run = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });

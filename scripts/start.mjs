@@ -4,7 +4,11 @@ import { readFileSync } from 'node:fs';
 
 const children = [
   spawn('npx', ['tsx', 'backoffice/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--logLevel', 'warn'], { stdio: 'inherit' }),
+  // the demo back office answers reverse geocoding too, unless another geocoder is set
+  spawn('npx', ['vite', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_GEOCODER_URL: process.env.VITE_GEOCODER_URL ?? 'http://127.0.0.1:8787/geocode/reverse?lat={lat}&lon={lon}' },
+  }),
 ];
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));
 process.on('SIGINT', stop);

@@ -15,6 +15,7 @@ import { wallet } from './wallet';
 import { team } from './team';
 import { payout } from './payout';
 import { driverRegistration } from './driver_registration';
+import { visits } from './visits';
 import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
@@ -38,4 +39,5 @@ export const procedures: Record<string, Procedure> = {
   ...team,
   ...payout,
   ...driverRegistration,
+  ...visits,
 };

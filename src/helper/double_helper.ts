@@ -11,4 +11,10 @@ export const DoubleHelper = {
     if (!decimal.test(written)) throw new Error(`Invalid double: ${written}`);
     return Number(written);
   },
+
+  /** A real number as the shortest text that reads back as it, a whole one with ".0" (27 -> "27.0"). */
+  double_text(n: number): string {
+    if (Object.is(n, -0)) return '-0.0';
+    return Number.isInteger(n) && Math.abs(n) < 1e21 ? `${n}.0` : String(n);
+  },
 };

@@ -1,4 +1,5 @@
 import { LosslessNumber, stringify } from 'lossless-json';
+import { DoubleHelper } from '../helper/double_helper';
 import { isJsonObject, type JsonObject, type JsonValue } from './reply_decode';
 
 export { decodeReply, isJsonObject, type JsonObject, type JsonValue } from './reply_decode';
@@ -130,11 +131,6 @@ export function replyModel<R>(row: Model<R>) {
   return model({ status: f.bool, message: f.text, data: f.list(row) });
 }
 
-function doubleText(n: number): string {
-  if (Object.is(n, -0)) return '-0.0';
-  return Number.isInteger(n) && Math.abs(n) < 1e21 ? `${n}.0` : String(n);
-}
-
 /**
  * The text form of an `f.any` value: a number written without a point shows its digits,
  * one with a point or exponent the shortest decimal with ".0" after a whole value (1500.00 -> "1500.0").
@@ -144,6 +140,6 @@ export function anyText(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (value instanceof LosslessNumber) return doubleText(Number(value.value));
+  if (value instanceof LosslessNumber) return DoubleHelper.double_text(Number(value.value));
   return stringify(value) ?? '';
 }

@@ -66,8 +66,11 @@ export class NotifierViewModel<K extends string, M extends Reply, L extends bool
     super(initialState<K, M, L>(member, withLoading));
   }
 
-  /** When calls overlap only the newest one's outcome is published, so an older reply can never overwrite it. */
-  protected async run(call: () => Promise<M>): Promise<void> {
+  /**
+   * When calls overlap only the newest one's outcome is published, so an older reply can never overwrite it.
+   * `onFailure` adds what a failure changes besides the error's text.
+   */
+  protected async run(call: () => Promise<M>, onFailure: StateChanges<K, M> = {}): Promise<void> {
     const ticket = ++this.latest;
     this.state = this.state.copyWith(true);
     try {
@@ -80,10 +83,8 @@ export class NotifierViewModel<K extends string, M extends Reply, L extends bool
       this.state = this.state.copyWith(false, changes as StateChanges<K, M>);
     } catch (e) {
       if (ticket !== this.latest) return;
-      const changes: Record<string, unknown> = this.emptyOnFailure
-        ? { [this.member]: this.emptyOnFailure(), errorMessage: String(e), isLoggedIn: false }
-        : { errorMessage: String(e) };
-      this.state = this.state.copyWith(false, changes as StateChanges<K, M>);
+      const emptied = this.emptyOnFailure ? { [this.member]: this.emptyOnFailure(), isLoggedIn: false } : {};
+      this.state = this.state.copyWith(false, { ...emptied, ...onFailure, errorMessage: String(e) } as StateChanges<K, M>);
     }
   }
 }

@@ -8,6 +8,10 @@ import { MyTreeViewModel } from '../model/associate/my_tree_view_model';
 import { PayoutReportModel } from '../model/associate/payoutreport_model';
 import { TreeviewHeadModel } from '../model/associate/treeview_head_model';
 import { DashboardProfileModel } from '../model/associate/dashboardprofilemodel';
+import { AddVisitFormModel } from '../model/driver_models/add_visit_form_model';
+import { DriverProfilemodel } from '../model/driver_models/driver_profilemodel';
+import { FilterHistoryVisitorModel } from '../model/driver_models/filter_history_visitor_model';
+import { VisitorListModel } from '../model/driver_models/visitor_list_model';
 import { LoginModel } from '../model/login/login_model';
 import { BlocklistModel } from '../model/site_models/block_list_model';
 import { PlotListModel } from '../model/site_models/plot_list_model';
@@ -121,13 +125,72 @@ export class AuthRepository {
   downlinemodel(userId: string, fdate: string, todate: string, agid = ''): Promise<Downlinemodel> {
     return this.post('Asp_GetDownLineDirect', teamObj(userId, fdate, todate, 'Dtl1', agid), Downlinemodel);
   }
+
+  /** The driver's visits; every member is sent, empty ones too. The handler sees any read reply, refused or not. */
+  async filterHistoryVisitorModel(
+    siteName: string,
+    fromDate: string,
+    toDate: string,
+    driverId: string,
+    onResult: (model: FilterHistoryVisitorModel) => void,
+  ): Promise<FilterHistoryVisitorModel> {
+    const obj = requestObj().put('SiteName', siteName).put('FromDate', fromDate).put('ToDate', toDate).put('DriverId', driverId).build();
+    const model = await this.post('Get_SiteVisitDetails', obj, FilterHistoryVisitorModel);
+    onResult(model);
+    return model;
+  }
+
+  /** The driver's master record. */
+  driverProfilemodel(driverId: string): Promise<DriverProfilemodel> {
+    return this.post('GetDriverProfile', requestObj().put('DriverId', driverId).build(), DriverProfilemodel);
+  }
+
+  /** The driver's visitor records; the two customer members are always empty. */
+  visitorListModel(driverId: string | undefined): Promise<VisitorListModel> {
+    const obj = requestObj().put('customername', '').put('customernumber', '').put('driverid', driverId ?? '').build();
+    return this.post('Get_AddSiteVisit_Details', obj, VisitorListModel);
+  }
+
+  /** Stores one visit; the keys go in the order the back office reads them, not the parameters'. */
+  addVisitFormModel(visit: SiteVisit): Promise<AddVisitFormModel> {
+    const obj = requestObj()
+      .put('sitename', visit.siteName)
+      .put('agentname', visit.agentName)
+      .put('agentnum', visit.agentMobile)
+      .put('agentid', visit.agentId)
+      .put('visitdate', visit.visitDate)
+      .put('latitude', visit.latitude)
+      .put('longitude', visit.longitude)
+      .put('remark', visit.remark)
+      .put('Selfie', visit.photo)
+      .put('driverid', visit.driverId)
+      .build();
+    return this.post('USP_InsertVisit', obj, AddVisitFormModel);
+  }
 }
+
 
 const treeObj = (memberId: string) => requestObj().put('Member_ID', memberId).put('Session_ID', memberId).build();
 
 /** All five members always; an empty filter goes out as the empty text. */
 const teamObj = (userId: string, fdate: string, todate: string, flag: string, agid: string) =>
   requestObj().put('UserId', userId).put('fdate', fdate).put('todate', todate).put('flag', flag).put('agid', agid).build();
+
+
+/** One site visit as the form sends it; every value a text, the coordinates as decimal text. */
+export type SiteVisit = {
+  siteName: string;
+  agentName: string;
+  agentMobile: string;
+  agentId: string;
+  visitDate: string;
+  /** Base64 text of the photo, or the empty text */
+  photo: string;
+  remark: string;
+  latitude: string;
+  longitude: string;
+  driverId: string;
+};
 
 /** The shared instance beside the view models' own. */
 export const authRepository = new AuthRepository();

@@ -1,5 +1,31 @@
+import '@fontsource/montagu-slab/600.css';
+import '@fontsource/montserrat-alternates/500.css';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { logOutOutline, person } from 'ionicons/icons';
+import { useEffect, useReducer, useState } from 'react';
+import { clockIcon, penWritingIcon, userAddIcon } from '../../assets/icons/icons';
+import { AppColor } from '../../constant/app_color';
 import { AppStorage } from '../../helper/app_storage';
-import { HomePlaceholder, openLoginAfterLogout } from '../home_placeholder';
+import { DatePickerHelper } from '../../helper/date_picker_helper';
+import { ConfigViewModel } from '../../modelview/config_view_models/config_view_model';
+import { getDriverprofileViewModelStateProvider } from '../../modelview/driver_view_models/driverprofile_view_model';
+import { getFilterhistoryvisitorViewModelStateProvider } from '../../modelview/driver_view_models/filterhistoryvisitor_view_model';
+import { LiveAddress } from '../../modelview/driver_view_models/live_address';
+import { resolveVisitAddresses } from '../../modelview/driver_view_models/visit_addresses';
+import { logger } from '../../platform/logger';
+import { navigator } from '../../platform/navigator';
+import { useWatch } from '../../platform/state_react';
+import { TintedIcon } from '../../widgets/tinted_icon';
+import { openLoginAfterLogout } from '../home_placeholder';
+import { driverScreens } from './driver_screens';
+import './driver.css';
+
+// the header and the "Today Visit" rows are placeholders of the design, not data
+const PLACEHOLDER_NAME = 'Driver Name';
+const todayRows = Array.from({ length: 5 }, (_, i) => i);
+
+const logError = (e: unknown) => logger.log(`===> ERROR ${String(e)}`);
+const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 // the driver's logout waits for the removal before the login opens
 async function logout(): Promise<void> {
@@ -7,6 +33,128 @@ async function logout(): Promise<void> {
   await openLoginAfterLogout();
 }
 
+const openForm = () => void navigator.push(driverScreens.Addvisitform);
+
+function Tile({ title, icon, corner, onTap }: { title: string; icon: string; corner: string; onTap: () => void }) {
+  return (
+    <button type="button" className="d-tile" style={{ borderColor: AppColor.PRIMARY }} onClick={onTap}>
+      <span className="d-tile-corner">
+        <TintedIcon src={corner} color={AppColor.PRIMARY} size={64} />
+      </span>
+      <TintedIcon src={icon} color={AppColor.PRIMARY} size={40} />
+      <span className="d-tile-title">{title}</span>
+    </button>
+  );
+}
+
+function TodayRow() {
+  return (
+    <div className="d-today-row" style={{ borderColor: AppColor.PRIMARY }}>
+      <div className="d-today-top">
+        <span className="d-today-initials" style={{ background: AppColor.PRIMARY }}>
+          AN
+        </span>
+        <div>
+          <div className="d-today-id">agentid</div>
+          <div className="d-today-site">sitename</div>
+        </div>
+      </div>
+      <div className="d-today-divider" style={{ background: AppColor.PRIMARY }} />
+      {[
+        ['Associate Name', 'Associate Name'],
+        ['Visit Date', '2025-10-01'],
+        ['Location', 'Site address'],
+      ].map(([label, value]) => (
+        <div key={label} className="d-today-line">
+          <span>{label}</span>
+          <span className="d-today-value">{value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The driver's home: the live address, the visit form and the history. */
 export default function DriverDashboard() {
-  return <HomePlaceholder title="Driver" testId="driver-dashboard" onLogout={() => void logout()} />;
+  const [configViewModel] = useState(() => new ConfigViewModel());
+  const [, setUserId] = useState('');
+  const [currentAddress, setCurrentAddress] = useState('');
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  // rebuilt with every published visit query, though nothing of it shows here
+  useWatch(getFilterhistoryvisitorViewModelStateProvider);
+
+  useEffect(() => {
+    let shown = true;
+    const liveAddress = new LiveAddress((address) => setCurrentAddress(address));
+    const getdriverDetail = async () => {
+      const id = await AppStorage.get_user_id();
+      if (!shown) return;
+      setUserId(id);
+      if (id === '') return;
+      await nextFrame();
+      const profile = getDriverprofileViewModelStateProvider.read();
+      await profile.driverProfilemodel(id);
+      if (shown && profile.state.isLoggedIn) refresh();
+    };
+    const _initializePreferences = async () => {
+      await nextFrame();
+      const id = await AppStorage.get_user_id();
+      if (!shown) return;
+      void liveAddress.start();
+      const today = DatePickerHelper.get_formatted_current_date();
+      await getFilterhistoryvisitorViewModelStateProvider.read().filterHistoryVisitorModel('', today, today, id, (model) =>
+        resolveVisitAddresses(model, () => shown && refresh()),
+      );
+      await getdriverDetail();
+    };
+    _initializePreferences().catch(logError);
+    // beside the session steps, never behind them
+    void configViewModel.get_app_version();
+    return () => {
+      shown = false;
+      liveAddress.dispose();
+    };
+  }, [configViewModel]);
+
+  return (
+    <IonPage data-testid="driver-dashboard">
+      <IonContent>
+        <div className="d-header" style={{ background: AppColor.PRIMARY }}>
+          <div className="d-header-row">
+            <span className="d-badge">
+              <IonIcon icon={person} style={{ color: AppColor.PRIMARY }} />
+            </span>
+            <div className="d-greeting">
+              <div className="d-hi">{`Hi, ${PLACEHOLDER_NAME}`}</div>
+              <div className="d-sub">XXXXXXXXXX</div>
+            </div>
+            <button type="button" className="d-logout" onClick={() => void logout().catch(logError)}>
+              <span className="d-logout-disc">
+                <IonIcon icon={logOutOutline} style={{ color: AppColor.PRIMARY }} />
+              </span>
+              Logout
+            </button>
+          </div>
+          <div className="d-location-label">Location</div>
+          <button type="button" className="d-address" data-testid="driver-address" onClick={openForm}>
+            {currentAddress}
+          </button>
+        </div>
+        <div className="d-panel">
+          <h2 className="d-heading">Overview</h2>
+          <div className="d-tiles">
+            <Tile title={'Add \n Site Visit'} icon={userAddIcon} corner={penWritingIcon} onTap={openForm} />
+            <Tile title="History" icon={clockIcon} corner={clockIcon} onTap={() => void navigator.push(driverScreens.HistoryDriver)} />
+          </div>
+          <h2 className="d-heading">Today Visit</h2>
+          {todayRows.map((i) => (
+            <div key={i}>
+              {i > 0 && <div className="d-row-gap" style={{ background: AppColor.GREY_LIGHT }} />}
+              <TodayRow />
+            </div>
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

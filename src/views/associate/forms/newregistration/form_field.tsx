@@ -27,7 +27,7 @@ export function FormField({ label, hint, controller, required = false, message, 
     enabled: onPick === undefined && !locked,
     bg_color: locked ? AppColor.GREY_LIGHT : undefined,
     suffix_icon: arrow ? <IonIcon className="f-picker-arrow" icon={chevronDownOutline} /> : undefined,
-    validate: message === undefined ? undefined : (text) => (text === '' ? message : undefined),
+    validate: message === undefined ? options.validate : (text) => (text === '' ? message : undefined),
   });
   return (
     <>

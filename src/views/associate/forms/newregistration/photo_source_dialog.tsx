@@ -1,33 +1,20 @@
-import { IonIcon } from '@ionic/react';
 import { albumsOutline, cameraOutline } from 'ionicons/icons';
 import { overlays } from '../../../../platform/overlays';
 import type { PhotoSource } from '../../../../platform/camera';
+import { PhotoSourceRows, type PhotoSourceRow } from '../../../../widgets/photo_source_rows';
 import '../forms.css';
 
-const entries = [
+const entries: readonly PhotoSourceRow[] = [
   { source: 'camera', label: 'Camera', icon: cameraOutline },
   { source: 'gallery', label: 'Gallery', icon: albumsOutline },
-] as const;
+];
 
 function SourceDialog({ onChoose, close }: { onChoose: (source: PhotoSource) => void; close: () => void }) {
   return (
     <div className="f-dialog-backdrop" onClick={close}>
       <div className="f-dialog-card" role="dialog" aria-label="Choose Image Source" onClick={(e) => e.stopPropagation()}>
         <h2 className="f-dialog-title">Choose Image Source</h2>
-        {entries.map(({ source, label, icon }) => (
-          <button
-            key={source}
-            type="button"
-            className="f-dialog-entry"
-            onClick={() => {
-              close();
-              onChoose(source);
-            }}
-          >
-            <IonIcon icon={icon} aria-hidden="true" />
-            {label}
-          </button>
-        ))}
+        <PhotoSourceRows rows={entries} className="f-dialog-entry" close={close} onChoose={onChoose} />
       </div>
     </div>
   );

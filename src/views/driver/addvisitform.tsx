@@ -1,0 +1,255 @@
+import { useEffect, useState } from 'react';
+import { AlertToast, showCustomSnackBar } from '../../helper/alert_toast';
+import { AppStorage } from '../../helper/app_storage';
+import { DatePickerHelper } from '../../helper/date_picker_helper';
+import { DoubleHelper } from '../../helper/double_helper';
+import { ImagePickerHelper } from '../../helper/image_picker_helper';
+import { LiveLocationHelper } from '../../helper/live_location_helper';
+import { ProgressDialoug } from '../../helper/progress_dialoug';
+import { CheckPlotAvailibilityArgumentModel } from '../../model/argument_models/check_plot_availibility_argument_model';
+import { AssociateListResponseModelItem } from '../../model/config_models/associate_list_respone_model';
+import { GetLocationListBySiteResponseModelItem } from '../../model/driver_models/visit_dropdown_models';
+import { GetBlockListResponseModelItem } from '../../model/plot/get_block_list_response_model';
+import { ConfigViewModel } from '../../modelview/config_view_models/config_view_model';
+import { AddSiteVisitViewModel, locationKey } from '../../modelview/driver_view_models/add_site_visit_view_model';
+import { getAddvisitformViewModelStateProvider } from '../../modelview/driver_view_models/addvisitform_view_model';
+import { getVisitorlistViewModelStateProvider } from '../../modelview/driver_view_models/visitorlist_view_model';
+import { PlotViewModel } from '../../modelview/plot/plot_view_model';
+import type { PhotoSource } from '../../platform/camera';
+import { location } from '../../platform/location';
+import { navigator } from '../../platform/navigator';
+import { readValue, valueHolder, writeValue } from '../../platform/state';
+import { useLookup, useValue, useWatch } from '../../platform/state_react';
+import { PrintLogs } from '../../utils/print_logs';
+import { AppPage } from '../../widgets/app_page';
+import { primaryButton } from '../../widgets/buttons';
+import { AppForm, FormKey } from '../../widgets/form_key';
+import { push_filter_page } from '../../widgets/show_filter_bottomsheet';
+import { inputRequiredText } from '../../widgets/text_field';
+import { FormField } from '../associate/forms/newregistration/form_field';
+import { screens } from '../screens';
+import { showPhotoSheet } from './photo_sheet';
+import { pickDriverSite } from './site_pick';
+import './driver.css';
+
+const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
+
+/** Asks the system for location the phone's own way; nothing of it shows here. */
+async function getCurrentLocationUsingLocationPackage(): Promise<void> {
+  try {
+    if (!(await location.isLocationServiceEnabled())) {
+      await location.openLocationSettings();
+      if (!(await location.isLocationServiceEnabled())) return PrintLogs.log('Location service is disabled');
+    }
+    let permission = await location.checkPermission();
+    if (permission === 'denied') permission = await location.requestPermission();
+    if (permission !== 'whileInUse' && permission !== 'always') return PrintLogs.log('Location permission not granted');
+    await location.getCurrentPosition();
+  } catch (e) {
+    PrintLogs.log(String(e));
+  }
+}
+
+/** The picked photo's Base64 text, and one Save at a time: a second tap while one runs is ignored. */
+class PendingVisit {
+  imageBase64 = '';
+  private saving = false;
+
+  keepPhoto(base64: string): void {
+    this.imageBase64 = base64;
+  }
+
+  async once(run: () => Promise<void>): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await run();
+    } finally {
+      this.saving = false;
+    }
+  }
+}
+
+function makeState() {
+  return {
+    visit: new PendingVisit(),
+    formKey: new FormKey(),
+    addSiteVisitViewModel: new AddSiteVisitViewModel(),
+    plotViewModel: new PlotViewModel(),
+    configViewModel: new ConfigViewModel(),
+    associateController: valueHolder(''),
+    dateController: valueHolder(DatePickerHelper.get_formatted_current_date()),
+    mobileController: valueHolder(''),
+    siteController: valueHolder(''),
+    remarkController: valueHolder(''),
+  };
+}
+
+type FormState = ReturnType<typeof makeState>;
+
+function pickAssociate(s: FormState): void {
+  const rows = readValue(s.configViewModel.associateListProvider.atom).value?.data ?? [];
+  const items = rows.map((row) => AssociateListResponseModelItem.toJson(row));
+  push_filter_page({
+    title: 'Select Associate',
+    hint: 'Search Associate',
+    searchKey: 'name',
+    displayKey: 'name',
+    items,
+    onSelect: (row) => {
+      const associate = AssociateListResponseModelItem.fromJson(row);
+      writeValue(s.associateController, associate.agentname ?? '');
+      writeValue(s.mobileController, associate.mobile ?? '');
+      writeValue(s.configViewModel.selectedAssociateProvider, associate);
+    },
+  });
+}
+
+function pickSite(s: FormState): void {
+  pickDriverSite(s.addSiteVisitViewModel, (site) => {
+    writeValue(s.siteController, site.sitename ?? '');
+    // a new site starts its location and block over
+    writeValue(s.addSiteVisitViewModel.selectedLocationProvider, GetLocationListBySiteResponseModelItem.empty());
+    writeValue(s.addSiteVisitViewModel.locationController, '');
+    writeValue(s.plotViewModel.selectedBlockProvider, GetBlockListResponseModelItem.empty());
+    writeValue(s.plotViewModel.blockController, '');
+  });
+}
+
+/** The Save of the form: permission, checks, one reading, then the insert under the busy overlay. */
+async function save(s: FormState, imageBase64: string): Promise<void> {
+  const helper = new LiveLocationHelper();
+  await helper.requestLocationPermission_forcefully();
+  if (!s.formKey.validate()) return;
+  let position;
+  try {
+    position = await helper.determinePosition();
+  } catch (e) {
+    // no position: the permission flow above has already said what it could
+    PrintLogs.log(String(e));
+    return;
+  }
+  const latitude = DoubleHelper.double_text(position.latitude);
+  // exactly 0 is no fix; south of the equator is a place like any other
+  if (DoubleHelper.convert_string_to_double(latitude) === 0) {
+    AlertToast.show_warning_toast('Please Grant/Enable Location Permission', 'Oops');
+    return;
+  }
+  ProgressDialoug.show();
+  try {
+    const driverId = await AppStorage.get_user_id();
+    const viewModel = getAddvisitformViewModelStateProvider.read();
+    await viewModel.addVisitFormModel({
+      siteName: readValue(s.siteController),
+      agentName: readValue(s.associateController),
+      agentMobile: readValue(s.mobileController),
+      agentId: readValue(s.configViewModel.selectedAssociateProvider).agentid ?? '',
+      visitDate: readValue(s.dateController),
+      photo: imageBase64,
+      remark: readValue(s.remarkController),
+      latitude,
+      longitude: DoubleHelper.double_text(position.longitude),
+      driverId,
+    });
+    const state = viewModel.state;
+    ProgressDialoug.hide();
+    if (state.isLoggedIn) {
+      AlertToast.show_success_toast('Data Submitted Success!', 'SUCCESS');
+      await navigator.replaceAll(screens.DriverDashboard);
+    } else {
+      showCustomSnackBar(state.errorMessage ?? '');
+    }
+  } catch (e) {
+    ProgressDialoug.hide();
+    PrintLogs.log(String(e));
+  }
+}
+
+/** The driver's record of one site visit. */
+export default function Addvisitform() {
+  const [s] = useState(makeState);
+
+  useWatch(getVisitorlistViewModelStateProvider);
+  useLookup(s.addSiteVisitViewModel.siteListProvider);
+  const site = useValue(s.addSiteVisitViewModel.selectedSiteProvider);
+  const chosenLocation = useValue(s.addSiteVisitViewModel.selectedLocationProvider);
+  // loaded for the chosen site and shown nowhere, as the back office expects
+  useLookup(s.addSiteVisitViewModel.locationListBySiteProvider.key(locationKey(site)));
+  useLookup(s.plotViewModel.blockListProvider.key(locationKey(site)));
+  useLookup(s.addSiteVisitViewModel.plotListByLocationProvider.key(chosenLocation.location ?? ''));
+  const plotArgument = useValue(s.configViewModel.plotListArgumentProvider);
+  useLookup(s.configViewModel.plotListByBlockProvider.key(CheckPlotAvailibilityArgumentModel.toKey(plotArgument)));
+  useLookup(s.configViewModel.associateListProvider);
+  useValue(s.configViewModel.selectedAssociateProvider);
+  const imagePath = useValue(s.addSiteVisitViewModel.imagePathProvider);
+
+  useEffect(() => {
+    let shown = true;
+    const _initializePreferences = async () => {
+      await AppStorage.read('name');
+      await new Promise<void>((r) => requestAnimationFrame(() => r()));
+      const userId = await AppStorage.get_user_id();
+      if (shown) await getVisitorlistViewModelStateProvider.read().visitorListModel(userId);
+    };
+    _initializePreferences().catch((e: unknown) => PrintLogs.log(String(e)));
+    void getCurrentLocationUsingLocationPackage();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const pickPhoto = (source: PhotoSource) => {
+    const helper = new ImagePickerHelper();
+    const keep = (path: string) => {
+      try {
+        // encoded once, when picked, not at Save
+        s.visit.keepPhoto(ImagePickerHelper.encode_image_base_64(path));
+        writeValue(s.addSiteVisitViewModel.imagePathProvider, path);
+      } catch (e) {
+        PrintLogs.log(String(e));
+      }
+    };
+    void (source === 'camera' ? helper.pick_image_from_camera(keep) : helper.pick_image_from_gallery(keep));
+  };
+
+  const onSave = () => {
+    void s.visit.once(() => save(s, s.visit.imageBase64)).catch((e: unknown) => PrintLogs.log(String(e)));
+  };
+
+  return (
+    <AppPage title="Visit Form" leading="back">
+      <AppForm formKey={s.formKey}>
+        <div className="f-form">
+          <FormField label="Select Associate" hint="Associate" controller={s.associateController} required onPick={() => pickAssociate(s)} />
+          <FormField
+            label="Date"
+            hint="Date"
+            controller={s.dateController}
+            required
+            options={{ validate: required('Please Select Date') }}
+            onPick={() => void new DatePickerHelper(new Date()).pickDate({ response: (date) => writeValue(s.dateController, date) })}
+          />
+          <FormField label="Customer Mobile no." hint="Enter your Mobile no." controller={s.mobileController} required locked options={{ validate: required('Please Enter Mobile No.') }} />
+          <FormField
+            label="Select Site Name"
+            hint="Select Site Name"
+            controller={s.siteController}
+            required
+            arrow
+            options={{ validate: required('Please Select Site') }}
+            onPick={() => pickSite(s)}
+          />
+          <FormField label="Remark" hint="Remark" controller={s.remarkController} options={{ is_textarea: true }} />
+          <div className="d-capture">
+            {inputRequiredText('Capture Image', { isRequired: true })}
+            <button type="button" className="d-add" onClick={() => showPhotoSheet(pickPhoto)}>
+              Add
+            </button>
+          </div>
+          {imagePath !== '' && <img className="d-photo" src={imagePath} alt="Visit photo" />}
+        </div>
+      </AppForm>
+      <div className="f-bottom">{primaryButton(onSave, 'Save')}</div>
+    </AppPage>
+  );
+}
