@@ -1,7 +1,9 @@
 import { GetPackageListForPinResponseModel } from '../model/pin_management_models/get_package_list_for_pin_response_model';
 import { PinActivationResponseModel } from '../model/pin_management_models/pin_activation_response_model';
+import { PinListReportResponseModel } from '../model/pin_management_models/pin_list_report_response_model';
 import { PinListResponseModel } from '../model/pin_management_models/pin_list_response_model';
 import { PinPurchaseWalletResponseModel } from '../model/pin_management_models/pin_purchase_wallet_response_model';
+import { PinRequestListResponseModel } from '../model/pin_management_models/pin_request_list_response_model';
 import { PinRequestResponseModel } from '../model/pin_management_models/pin_request_response_model';
 import { ApiClient, postModel, requestObj } from './api_client';
 
@@ -51,5 +53,16 @@ export class PinServices extends ApiClient {
   pin_purchase_wallet(p: PinPurchaseWallet): Promise<PinPurchaseWalletResponseModel | undefined> {
     const obj = requestObj().put('agentid', p.agentid).put('pintype', p.pintype).put('quantity', p.quantity).put('totalamt', p.totalamt).put('flag', '5');
     return postModel(this, 'Sp_InsertPinPurchase', obj.build(), PinPurchaseWalletResponseModel);
+  }
+
+  /** Only what is given goes out; with nothing the object stays empty. */
+  get_pin_report(memberId: string | undefined, fromDate: string, status: string, toDate: string): Promise<PinListReportResponseModel | undefined> {
+    const obj = requestObj().optional('MemberID', memberId).optional('Fromdate', fromDate).optional('Todate', toDate).optional('Status', status);
+    return postModel(this, 'USP_Admin_PINList', obj.build(), PinListReportResponseModel);
+  }
+
+  get_epin_request_report(fromDate: string, toDate: string, agentId?: string): Promise<PinRequestListResponseModel | undefined> {
+    const obj = requestObj().put('agentid', agentId ?? '').put('flag', '3').optional('Fromdate', fromDate).optional('Todate', toDate);
+    return postModel(this, 'Sp_InsertPinPurchase', obj.build(), PinRequestListResponseModel);
   }
 }

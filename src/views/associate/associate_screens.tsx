@@ -18,7 +18,7 @@ const Sripincomereport = lazyScreen(() => import('./payout/sripincomereport'));
 const Mydirect = lazyScreen(() => import('./downline/mydirect'));
 const Mydownline = lazyScreen(() => import('./downline/mydownline'));
 const Mytreeview = lazyScreen(() => import('./downline/mytreeview'));
-const PinManagementContainer = lazyScreen(() => import('./pins/pin_management_container'));
+const PinManagementContainer = lazyScreen(() => import('../pin_managements/pin_management_container'));
 const FundManagementContainer = lazyScreen(() => import('../fund_management/fund_management_container'));
 const PayoutDetailContainer = lazyScreen(() => import('../payout_details/payout_detail_container'));
 

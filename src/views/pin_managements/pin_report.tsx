@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../associate/placeholder_screen';
+
+export default function PinReport() {
+  return <PlaceholderScreen title="E-Pin Report" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../associate/placeholder_screen';
+
+export default function PinRequestReport() {
+  return <PlaceholderScreen title="Pin Request Report" />;
+}
