@@ -78,6 +78,15 @@ export class PinActivationViewModel {
     writeValue(this.pinListProvider, PinListResponseModel.empty());
   }
 
+  /** Packages are offered only for a typed id whose name was found. */
+  mayChoosePackage(): boolean {
+    if (isBlank(readValue(this.associateIdController)) || isBlank(readValue(this.associateNameController))) {
+      AlertToast.show_message_dialog('Please Enter Associate ID', 'VALIDATION');
+      return false;
+    }
+    return true;
+  }
+
   choosePackage(item: GetPackageListForPinResponseModelItem): Promise<void> {
     writeValue(this.packageController, item.KitName ?? '');
     const amount = anyText(item.kitamount);

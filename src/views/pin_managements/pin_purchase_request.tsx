@@ -1,11 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { cashIcon, phoneTransferIcon } from '../../assets/icons/icons';
 import { AppColor } from '../../constant/app_color';
-import { AppStorage } from '../../helper/app_storage';
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
-import { GetPackageListForPinResponseModelItem } from '../../model/pin_management_models/get_package_list_for_pin_response_model';
 import { PinActivationViewModel } from '../../modelview/pin_management_view_models/pin_activation_view_model';
 import { PinPurchaseRequestViewModel, type PayMode } from '../../modelview/pin_management_view_models/pin_purchase_request_view_model';
 import { writeValue } from '../../platform/state';
@@ -13,11 +11,8 @@ import { useLookup, useValue } from '../../platform/state_react';
 import { AppPage } from '../../widgets/app_page';
 import { primaryButton } from '../../widgets/buttons';
 import { withOpacity } from '../../widgets/colour';
-import { asyncLoadingBuilder } from '../../widgets/feedback/async_builders';
-import { PickField } from '../../widgets/pick_field';
-import { show_filter_bottomsheet } from '../../widgets/show_filter_bottomsheet';
-import { Labeled, ShownField, TypedField } from './pin_form_fields';
-import { packageItems } from './pin_packages';
+import { Labeled, PackageField, ShownField, TypedField, useStoredUserId } from './pin_form_fields';
+import { pickPackage } from './pin_packages';
 import './pin_managements.css';
 
 type PinPurchaseRequestState = { pinActivationViewModel: PinActivationViewModel; pinPurchaseRequestViewModel: PinPurchaseRequestViewModel };
@@ -70,25 +65,12 @@ export default function PinPurchaseRequest() {
   const vm = s.pinPurchaseRequestViewModel;
   const packages = useLookup(s.pinActivationViewModel.packageListProvider);
   const upi = useValue(vm.payModeController) === 'UPI/IMPS';
-  useEffect(() => {
-    let live = true;
-    void AppStorage.get_user_id().then((id) => {
-      if (live) writeValue(vm.pinIssueUserIdController, id);
-    });
-    return () => {
-      live = false;
-    };
-  }, [vm]);
-  const pickPinType = () =>
-    show_filter_bottomsheet('KitName', 'Select Pin Type', packageItems(packages.value), (row) => vm.choosePinType(GetPackageListForPinResponseModelItem.fromJson(row)), 'KitName', 'Select Pin Type');
+  useStoredUserId(vm.pinIssueUserIdController);
+  const pickPinType = () => pickPackage(packages.value, 'Select Pin Type', 'Select Pin Type', (item) => vm.choosePinType(item));
   return (
     <AppPage title="Pin Purchase Request" leading="back">
       <ShownField label="Pin Issue User Id" hint="Pin Issue User Id" controller={vm.pinIssueUserIdController} />
-      {!packages.hasValue ? (
-        <Labeled label="Pin Type">{packages.loading ? asyncLoadingBuilder() : null}</Labeled>
-      ) : (
-        <PickField label="Pin Type" hint="Pin Type" controller={vm.pinTypeController} required arrow onPick={pickPinType} />
-      )}
+      <PackageField packages={packages} label="Pin Type" hint="Pin Type" controller={vm.pinTypeController} onPick={pickPinType} />
       <TypedField label="No Of Pins" hint="No Of Pins" controller={vm.noOfPinsController} onTyped={(text) => vm.noOfPinsTyped(text)} />
       <ShownField label="Total Pin Cost" hint="Total Pin Cost" controller={vm.totalPinCostController} />
       <Labeled label="Paymode">
