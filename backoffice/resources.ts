@@ -38,6 +38,7 @@ export const ownImages: ReadonlyMap<string, Image> = new Map([
   ['kyc-aadhar-front.svg', card('AADHAAR FRONT')],
   ['kyc-aadhar-back.svg', card('AADHAAR BACK')],
   ['qr-demo.svg', qr()],
+  ['proof-demo.svg', card('PAYMENT PROOF')],
 ]);
 
 const SIGNATURES: Array<{ type: string; ext: string; test: (b: Buffer) => boolean }> = [

@@ -6,6 +6,7 @@ import kyc from './seed/kyc.json' with { type: 'json' };
 import { today } from './dates';
 import type { DecodedImage, Image } from './resources';
 import { Wallet } from './wallet';
+import { Pins } from './pins';
 
 export type Side = 'L' | 'R';
 
@@ -93,6 +94,7 @@ export class Store {
   private readonly uploads = new Map<string, Image>();
   private nextAssociate: number;
   readonly wallet = new Wallet();
+  readonly pins = new Pins();
 
   constructor() {
     for (const u of users) this.logins.set(u.LDAgentID, { row: seedRow(u), ...secret(u.password) });
@@ -178,7 +180,7 @@ export class Store {
   }
 
   /** Keeps an uploaded image under a name of our own, never one the caller chose. */
-  upload(prefix: 'photo' | 'kyc' | 'qr', image: DecodedImage): string {
+  upload(prefix: 'photo' | 'kyc' | 'qr' | 'proof', image: DecodedImage): string {
     const name = `${prefix}-${this.uploads.size + 1}.${image.ext}`;
     this.uploads.set(name, image);
     return name;

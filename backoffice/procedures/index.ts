@@ -12,6 +12,7 @@ import { associateBusiness } from './associate_business';
 import { customer } from './customer';
 import { income } from './income';
 import { wallet } from './wallet';
+import { pins } from './pins';
 import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
@@ -32,4 +33,5 @@ export const procedures: Record<string, Procedure> = {
   ...customer,
   ...income,
   ...wallet,
+  ...pins,
 };
