@@ -148,6 +148,20 @@ describe('the purchase request', () => {
   });
 });
 
+describe('the package list', () => {
+  it('asks once per view model with a capital "Action", and gives nothing for a reply it cannot read', async () => {
+    answer = () => ({ status: true, data: [{ KitName: 'Gold', KitCode: 7, kitamount: 500 }] });
+    const vm = new PinActivationViewModel();
+    expect((await vm.packageListProvider.read())?.data).toEqual([{ KitName: 'Gold', KitCode: 7, kitamount: 500 }]);
+    await vm.packageListProvider.read();
+    expect(bodies).toEqual(['{"obj":{"Action":"GetPackage"},"apiname":"Sp_GetDetails"}']);
+
+    answer = () => ({ status: true, data: [{ KitName: 5 }] });
+    expect(await new PinActivationViewModel().packageListProvider.read()).toBeUndefined();
+    expect(bodies).toHaveLength(2);
+  });
+});
+
 describe('the activation', () => {
   const pins = (...p: string[]) => ({ status: true, data: p.map((pin) => ({ Pin: pin, PinNumber: `#${pin}` })) });
 
