@@ -322,7 +322,10 @@ describe('the wallet purchase', () => {
   it.each<[string, Reply, string[]]>([
     ['a refusal', { status: false, data: [{ MSG: 'Balance changed' }] }, ['Oops!: Balance changed']],
     ['a refusal without rows', { status: false }, ['Oops!: Something Went Wrong!']],
+    ['a refusal with an empty row list', { status: false, data: [] }, []],
+    ['no status', { data: [{ MSG: 'ignored' }] }, []],
     ['an "ID" as a number', { status: false, data: [{ ID: 3 }] }, []],
+    ['no reply', { status: 500, body: '' }, []],
   ])('%s keeps everything', async (_, reply, shown) => {
     answer = () => reply;
     const vm = ready('5000');
