@@ -52,10 +52,11 @@ export class PinActivationViewModel {
     this.forgetPackage();
     writeValue(this.packageController, '');
     writeValue(this.packageAmountController, '');
+    // a name still on its way belongs to an id no longer typed
+    const ticket = ++this.nameTicket;
     if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
     this.debounceTimer = setTimeout(() => {
       this.debounceTimer = undefined;
-      const ticket = ++this.nameTicket;
       writeValue(this.associateNameController, '');
       lookUp(text, (name) => {
         if (ticket === this.nameTicket) writeValue(this.associateNameController, name);

@@ -197,6 +197,12 @@ describe('the activation', () => {
     answers[1]('Bina');
     answers[0]('Asha');
     expect(readValue(vm.associateNameController)).toBe('Bina');
+    // typing again drops the name of the id before, though the name is only cleared after the pause
+    vm.associateIdTyped('C3', lookUp);
+    vi.advanceTimersByTime(600);
+    vm.associateIdTyped('C', lookUp);
+    answers[2]('Chitra');
+    expect(readValue(vm.associateNameController)).toBe('');
   });
 
   it('asks for the free pins of the typed id, and never keeps a pin of another package or id', async () => {
