@@ -45,6 +45,7 @@ export const ownImages: ReadonlyMap<string, Image> = new Map([
   ['visit-2.svg', visit('#8BC34A')],
   ['visit-3.svg', visit('#A1887F')],
   ['visit-4.svg', visit('#66BB6A')],
+  ['proof-demo.svg', card('PAYMENT PROOF')],
 ]);
 
 const SIGNATURES: Array<{ type: string; ext: string; test: (b: Buffer) => boolean }> = [

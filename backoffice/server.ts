@@ -1,3 +1,4 @@
+import { stringify } from 'lossless-json';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { procedures, type Context } from './procedures';
@@ -40,7 +41,8 @@ async function body(req: IncomingMessage): Promise<string> {
 
 function send(res: ServerResponse, status: number, payload: unknown) {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(typeof payload === 'string' ? payload : JSON.stringify(payload));
+  // lossless, so an amount the seed writes as 1500.0 goes out with its fraction
+  res.end(typeof payload === 'string' ? payload : (stringify(payload) ?? 'null'));
 }
 
 function sendFile(res: ServerResponse, type: string, bytes: Buffer | string) {

@@ -8,6 +8,7 @@ import { today } from './dates';
 import type { DecodedImage, Image } from './resources';
 import { Wallet } from './wallet';
 import { seedVisitors, seedVisits, type Visit, type Visitor } from './visits';
+import { Pins } from './pins';
 
 export type Side = 'L' | 'R';
 
@@ -103,6 +104,7 @@ export class Store {
   /** Site visits, newest last; the visit form adds to them. */
   readonly visits: Visit[];
   readonly visitors: Visitor[] = seedVisitors();
+  readonly pins = new Pins();
 
   constructor() {
     for (const u of users) this.logins.set(u.LDAgentID, { row: seedRow(u), ...secret(u.password) });
@@ -189,7 +191,7 @@ export class Store {
   }
 
   /** Keeps an uploaded image under a name of our own, never one the caller chose. */
-  upload(prefix: 'photo' | 'kyc' | 'qr', image: DecodedImage): string {
+  upload(prefix: 'photo' | 'kyc' | 'qr' | 'proof', image: DecodedImage): string {
     const name = `${prefix}-${this.uploads.size + 1}.${image.ext}`;
     this.uploads.set(name, image);
     return name;

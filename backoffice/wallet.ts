@@ -81,6 +81,11 @@ export class Wallet {
     return this.requests.filter((w) => w.UserId === agentId).sort((a, b) => b.Id - a.Id);
   }
 
+  /** Takes a payment out of the wallet; the caller has checked the balance. */
+  debit(agentId: string, amount: number): void {
+    this.balances.set(agentId, Math.round((this.balance(agentId) - amount) * 100) / 100);
+  }
+
   /** Holds the amount off the balance until the request is settled. */
   request(w: NewWithdrawal): Withdrawal {
     this.balances.set(w.UserId, this.balance(w.UserId) - w.Amount);

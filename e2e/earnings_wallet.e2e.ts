@@ -1,62 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot, withBrowser } from './app';
+import { associate, back, dialog, expireOn, field, indicator, open, openMenu, pickDay, png, search, serials, shows, title, top } from './associate_steps';
 
 withBrowser();
-
-const associate = { userId: 'NL1001', userType: 'Associate' };
-
-// a tiny real PNG: the back office refuses anything that is not an image
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-/** The page on top of the route stack. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-const title = (page: Page) => top(page).locator('ion-title');
-const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
-const indicator = (page: Page) => top(page).locator('.w-page-indicator');
-const serials = (page: Page) => top(page).locator('.w-card-serial').allTextContents();
-
-async function shows(page: Page, text: string) {
-  await top(page).getByText(text, { exact: true }).first().waitFor();
-}
-
-async function back(page: Page) {
-  await top(page).getByRole('button', { name: 'Back' }).click();
-}
-
-async function openMenu(page: Page, tile: string) {
-  await shows(page, 'Hello, Arjun Mehta');
-  await top(page).getByRole('button', { name: 'Dashboard', exact: true }).click();
-  await top(page).getByText(tile, { exact: true }).click();
-  await expect.poll(() => title(page).textContent()).toBe(tile);
-}
-
-async function open(page: Page, entry: string, screenTitle = entry) {
-  await top(page).getByText(entry, { exact: true }).click();
-  await expect.poll(() => title(page).textContent()).toBe(screenTitle);
-}
-
-/** Picks a day in the open calendar (today unless told), then "OK". */
-async function pickDay(page: Page, fieldName: string, day?: number) {
-  await top(page).getByRole('button', { name: fieldName, exact: true }).click();
-  const calendar = page.locator('ion-datetime');
-  await calendar.waitFor();
-  await page.waitForTimeout(400);
-  if (day !== undefined) await calendar.locator(`.calendar-month:not([aria-hidden]) button[data-day="${day}"]:not([disabled])`).first().click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect.poll(() => page.locator('ion-datetime').count()).toBe(0);
-}
-
-async function search(page: Page) {
-  await top(page).locator('.w-date-panel').getByRole('button', { name: 'Search', exact: true }).click();
-}
-
-async function dialog(page: Page, heading: string, message: string) {
-  const card = page.getByRole('dialog').filter({ hasText: heading });
-  await card.getByText(message, { exact: true }).waitFor();
-  await card.getByRole('button', { name: 'Close' }).click();
-  await expect.poll(() => page.getByRole('dialog').filter({ hasText: heading }).count()).toBe(0);
-}
 
 const balance = async (page: Page) => {
   await expect.poll(() => field(page, 'Available Amount').inputValue()).not.toBe('');
@@ -158,16 +105,7 @@ describe('fund management', () => {
     const page = await openApp({ session: associate });
     await withdrawalForm(page);
     await byAccount(page, { amount: '100', remarks: 'Expired session' });
-    await page.route('**/api/Values/Request', async (route) => {
-      const apiname = (JSON.parse(route.request().postData() ?? '{}') as { apiname?: string }).apiname;
-      if (apiname !== 'InsertWithdrawalRequest_Web') return route.fallback();
-      await route.fulfill({ status: 401, contentType: 'application/json', body: '{"Message":"Authorization has been denied for this request."}' });
-    });
-    await top(page).getByRole('button', { name: 'Request', exact: true }).click();
-    await page.getByText('Session expired. please login again!').first().waitFor();
-    await top(page).getByTestId('login-screen').waitFor();
-    expect(await page.locator('.busy-overlay').count()).toBe(0);
-    const form = page.locator('ion-nav > .ion-page').filter({ has: page.getByPlaceholder('Enter Remarks') });
+    const form = await expireOn(page, 'InsertWithdrawalRequest_Web', 'Request', 'Enter Remarks');
     expect(await form.getByPlaceholder('Enter Remarks', { exact: true }).inputValue()).toBe('Expired session');
     expect(await form.getByPlaceholder('Enter Account No.', { exact: true }).inputValue()).toBe('50100234567890');
   });

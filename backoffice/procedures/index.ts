@@ -16,6 +16,7 @@ import { team } from './team';
 import { payout } from './payout';
 import { driverRegistration } from './driver_registration';
 import { visits } from './visits';
+import { pins } from './pins';
 import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
@@ -40,4 +41,5 @@ export const procedures: Record<string, Procedure> = {
   ...payout,
   ...driverRegistration,
   ...visits,
+  ...pins,
 };

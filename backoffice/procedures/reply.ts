@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { dateRange } from '../dates';
 import type { Store } from '../store';
 
@@ -42,3 +43,6 @@ export function byMember(key: string, table: Record<string, Procedure>): Procedu
 export const resourceUrl = (ctx: Context, name: string) => (name ? `${ctx.origin}/Resources/${encodeURIComponent(name)}` : '');
 
 export const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** An amount written with its fraction even when whole (1500 goes out as 1500.0). */
+export const decimal = (n: number) => new LosslessNumber(Number.isInteger(n) ? `${n}.0` : String(n));

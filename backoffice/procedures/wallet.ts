@@ -1,5 +1,6 @@
 import { decodeImage } from '../resources';
 import type { Withdrawal } from '../wallet';
+import { getPackage } from './pins';
 import { byMember, dateFilter, given, ok, refuse, resourceUrl, rows, text, type Context, type Procedure } from './reply';
 
 const AMOUNT = /^\s*\d+(\.\d+)?\s*$/;
@@ -9,19 +10,24 @@ function reportRow(w: Withdrawal, ctx: Context) {
   return { ...kept, agentname: ctx.store.associate(w.UserId)?.agentname ?? '', QRCode: resourceUrl(ctx, qr) };
 }
 
-/** The wallet balance, the associate's id and name, withdrawal requests and their report. */
+const walletDetails = byMember('action', {
+  BalanceAmount: (obj, { store }) => {
+    const id = text(obj, 'agentid');
+    if (!store.associate(id)) return refuse('Invalid Agent ID');
+    return ok([{ RemAmt: store.wallet.balance(id) }]);
+  },
+  AgentDetails: (obj, { store }) => {
+    const a = store.associate(text(obj, 'agentid'));
+    return a ? ok([{ agentid: a.agentid, agentname: a.agentname }]) : refuse('Invalid Agent ID');
+  },
+});
+
+// the pin screens ask the same procedure with a capital "Action"
+const pinDetails = byMember('Action', { GetPackage: getPackage });
+
+/** The wallet balance, the associate's id and name, the pin packages, withdrawal requests and their report. */
 export const wallet: Record<string, Procedure> = {
-  Sp_GetDetails: byMember('action', {
-    BalanceAmount: (obj, { store }) => {
-      const id = text(obj, 'agentid');
-      if (!store.associate(id)) return refuse('Invalid Agent ID');
-      return ok([{ RemAmt: store.wallet.balance(id) }]);
-    },
-    AgentDetails: (obj, { store }) => {
-      const a = store.associate(text(obj, 'agentid'));
-      return a ? ok([{ agentid: a.agentid, agentname: a.agentname }]) : refuse('Invalid Agent ID');
-    },
-  }),
+  Sp_GetDetails: (obj, ctx) => (Object.hasOwn(obj, 'Action') ? pinDetails : walletDetails)(obj, ctx),
 
   InsertWithdrawalRequest_Web: (obj, { store }) => {
     const fail = (msg: string) => ({ status: false, message: msg, data: [{ id: 0, wid: '', msg }] });

@@ -133,6 +133,20 @@ describe('api_post logging of pictures and bank accounts', () => {
   });
 });
 
+describe('api_post logging of e-pins', () => {
+  it('masks e-pin codes in the body and the reply, and logs a payment proof by its length', async () => {
+    answer(json(200, '{"status":true,"data":[{"Pin":"EP-7731","PinNumber":"77310042","PinType":"Gold","KitName":"Gold"}]}'));
+    await new ApiClient().api_post({ obj: { Member_ID: 'NL2', PIN: '77310042', UserID: 'NL1' }, apiname: 'USP_UpdateActivationDate_New' });
+    await new ApiClient().api_post({ obj: { paymode: 'UPI/IMPS', pintype: '7', reciept: '/9j/4AAQ' }, apiname: 'Sp_InsertPinPurchase' });
+
+    expect(logged[1]).toBe('===> Request Body {"obj":{"Member_ID":"NL2","PIN":"********","UserID":"NL1"},"apiname":"USP_UpdateActivationDate_New"}');
+    expect(logged[3]).toBe('===> RESPONSE {"status":true,"data":[{"Pin":"********","PinNumber":"********","PinType":"Gold","KitName":"Gold"}]}');
+    expect(logged[5]).toBe('===> Request Body {"obj":{"paymode":"UPI/IMPS","pintype":"7","reciept":"<Base64, 8 characters>"},"apiname":"Sp_InsertPinPurchase"}');
+    expect(logged.join('\n')).not.toMatch(/7731|4AAQ/);
+    expect(sent[0].body).toContain('"PIN":"77310042"');
+  });
+});
+
 describe('api_post reply charset', () => {
   const rupee = utf8('{"message":"₹ नमस्ते"}');
   // "Café" in ISO-8859-1: é is the one byte 0xE9

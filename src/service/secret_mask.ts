@@ -1,11 +1,12 @@
 /** The value shown in logs in place of a secret. */
 export const MASK = '********';
 
-// "pass" and its misspelling "paas" (password, paasword, senderpassword, TPASS), API keys and bank account numbers
-const SECRET_KEY = /pass|paas|^apikey$|^accountno$/i;
+// "pass" and its misspelling "paas" (password, paasword, senderpassword, TPASS), API keys, bank
+// account numbers and e-pin codes (an e-pin is money: whoever reads it can spend it)
+const SECRET_KEY = /pass|paas|^apikey$|^accountno$|^pin$|^pinnumber$/i;
 
 // the pictures the forms upload as Base64: only their length is worth a log line
-const PICTURE_KEY = /^(photo|PanCard|AadharFront|AadharBack)$/;
+const PICTURE_KEY = /^(photo|PanCard|AadharFront|AadharBack|reciept)$/;
 
 const pictureText = (value: string) => `<Base64, ${value.length} characters>`;
 

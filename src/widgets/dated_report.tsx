@@ -25,16 +25,17 @@ function DateField({ label, controller, lastDate }: { label: string; controller:
   );
 }
 
-type DatePanelProps = { fromDateController: TextController; toDateController: TextController; onSearch: () => void };
+type DatePanelProps = { fromDateController: TextController; toDateController: TextController; onSearch: () => void; filters?: ReactNode };
 
-/** "From Date" and "To Date" (none after today) side by side, and "Search", which checks nothing. */
-export function DatePanel({ fromDateController, toDateController, onSearch }: DatePanelProps) {
+/** "From Date" and "To Date" (none after today) side by side, any further filters, and "Search", which checks nothing. */
+export function DatePanel({ fromDateController, toDateController, onSearch, filters }: DatePanelProps) {
   return (
     <div className="w-date-panel" style={{ borderColor: AppColor.GREY_LIGHT }}>
       <div className="w-date-columns">
         <DateField label="From Date" controller={fromDateController} />
         <DateField label="To Date" controller={toDateController} lastDate={new Date()} />
       </div>
+      {filters}
       {primaryButton(onSearch, 'Search')}
     </div>
   );
@@ -77,13 +78,15 @@ type DatedReportPageProps<T> = {
   card: (row: T, serial: number) => ReactNode;
   /** Shown in place of the list when there are no rows; without it the empty pager shows. */
   noData?: ReactNode;
+  /** Filters of the panel besides the dates, above "Search". */
+  filters?: ReactNode;
 };
 
 /**
  * A report by dates: the filter action and its date panel, the heading band, then the busy card,
  * the rows 20 to a page, or the no-data view. The dates stay while the panel is closed.
  */
-export function DatedReportPage<T>({ title, heading, fromDateController, toDateController, isLoadingProvider, reply, load, card, noData }: DatedReportPageProps<T>) {
+export function DatedReportPage<T>({ title, heading, fromDateController, toDateController, isLoadingProvider, reply, load, card, noData, filters }: DatedReportPageProps<T>) {
   const [filterVisible, setFilterVisible] = useState(false);
   const isLoading = useValue(isLoadingProvider);
   const rows = useValue(reply).data ?? [];
@@ -101,7 +104,7 @@ export function DatedReportPage<T>({ title, heading, fromDateController, toDateC
     );
   return (
     <AppPage title={title} leading="back" actions={<FilterAction open={filterVisible} onTap={() => setFilterVisible(!filterVisible)} />}>
-      {filterVisible && <DatePanel fromDateController={fromDateController} toDateController={toDateController} onSearch={load} />}
+      {filterVisible && <DatePanel fromDateController={fromDateController} toDateController={toDateController} onSearch={load} filters={filters} />}
       <SectionBand {...heading} />
       {list}
     </AppPage>

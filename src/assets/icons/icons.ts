@@ -3,6 +3,7 @@
 export { default as arrowRightIcon } from './arrow_right.svg?no-inline';
 export { default as briefcaseIcon } from './briefcase.svg?no-inline';
 export { default as cardReceivedIcon } from './card_received.svg?no-inline';
+export { default as cashIcon } from './cash.svg?no-inline';
 export { default as categoryIcon } from './category.svg?no-inline';
 export { default as chartMagnifierIcon } from './chart_magnifier.svg?no-inline';
 export { default as clockIcon } from './clock.svg?no-inline';
@@ -17,7 +18,10 @@ export { default as keyIcon } from './key.svg?no-inline';
 export { default as ledgerBookIcon } from './ledger_book.svg?no-inline';
 export { default as lightBulbIcon } from './light_bulb.svg?no-inline';
 export { default as lockResetIcon } from './lock_reset.svg?no-inline';
+export { default as masterKeyIcon } from './master_key.svg?no-inline';
 export { default as penWritingIcon } from './pen_writing.svg?no-inline';
+export { default as phoneTransferIcon } from './phone_transfer.svg?no-inline';
+export { default as reportSheetIcon } from './report_sheet.svg?no-inline';
 export { default as rupeeIcon } from './rupee.svg?no-inline';
 export { default as signInIcon } from './sign_in.svg?no-inline';
 export { default as signboardIcon } from './signboard.svg?no-inline';

@@ -18,7 +18,7 @@ const Sripincomereport = lazyScreen(() => import('./myaccount/sripincomereport')
 const Mydirect = lazyScreen(() => import('./team/mydirect'));
 const Mydownline = lazyScreen(() => import('./team/mydownline'));
 const Mytreeview = lazyScreen(() => import('./team/mytreeview'));
-const PinManagementContainer = lazyScreen(() => import('./pins/pin_management_container'));
+const PinManagementContainer = lazyScreen(() => import('../pin_managements/pin_management_container'));
 const FundManagementContainer = lazyScreen(() => import('../fund_management/fund_management_container'));
 const PayoutDetailContainer = lazyScreen(() => import('../payout_details/payout_detail_container'));
 

@@ -14,6 +14,8 @@ import FundManagementContainer from '../fund_management/fund_management_containe
 import { fundScreens } from '../fund_management/fund_screens';
 import PayoutDetailContainer from '../payout_details/payout_detail_container';
 import { payoutScreens } from '../payout_details/payout_screens';
+import PinManagementContainer from '../pin_managements/pin_management_container';
+import { pinScreens } from '../pin_managements/pin_screens';
 
 const welcomeLetter = `${settings.websiteUrl}/Terrax/Associate/Welcome.aspx?AgId=NL%2F1001`;
 
@@ -70,6 +72,17 @@ const menus: Array<[string, ComponentType, Array<[string, Screen | string]>]> = 
       ['Withdrawal Request Report', fundScreens.WithdrawRequestReport],
     ],
   ],
+  [
+    'Pin Management',
+    PinManagementContainer,
+    [
+      ['Associate Top-Up', pinScreens.PinActivation],
+      ['E-Pin Purchase By Wallet', pinScreens.PinPurchaseWallet],
+      ['E-Pin Purchase Request', pinScreens.PinPurchaseRequest],
+      ['E-Pin Request Report', pinScreens.PinRequestReport],
+      ['E-Pin Report', pinScreens.PinReport],
+    ],
+  ],
 ];
 
 afterEach(leaveWorld);
@@ -108,7 +121,7 @@ describe.each(menus)('the %s menu', (title, Menu, entries) => {
   });
 });
 
-describe('the first pictures of the payout and fund menus', () => {
+describe('the first pictures of the payout, fund and pin menus', () => {
   const picture = (label: string) => screen.getByText(label).parentElement!.querySelector('img')!.getAttribute('src');
 
   afterEach(() => {
@@ -119,8 +132,10 @@ describe('the first pictures of the payout and fund menus', () => {
   it('are our own without an icon service', () => {
     render(<PayoutDetailContainer />);
     render(<FundManagementContainer />);
+    render(<PinManagementContainer />);
     expect(picture('Direct Income Report')).toMatch(/document_chart\.svg/);
     expect(picture('Withdrawal Request')).toMatch(/wallet\.svg/);
+    expect([picture('Associate Top-Up'), picture('E-Pin Purchase Request')]).toEqual([expect.stringMatching(/master_key\.svg/), expect.stringMatching(/key\.svg/)]);
   });
 
   it('come from the icon service when one is set', async () => {
@@ -128,10 +143,16 @@ describe('the first pictures of the payout and fund menus', () => {
     vi.resetModules();
     const { default: Payout } = await import('../payout_details/payout_detail_container');
     const { default: Fund } = await import('../fund_management/fund_management_container');
+    const { default: Pins } = await import('../pin_managements/pin_management_container');
     render(<Payout />);
     render(<Fund />);
+    render(<Pins />);
     expect(picture('Direct Income Report')).toBe('https://icons.example/ios-filled/50/report-card.png');
     expect(picture('Withdrawal Request')).toBe('https://icons.example/ios-filled/50/wallet.png');
+    expect(['Associate Top-Up', 'E-Pin Purchase By Wallet', 'E-Pin Purchase Request'].map(picture)).toEqual(
+      ['master-key', 'key', 'key'].map((name) => `https://icons.example/ios-filled/50/${name}.png`),
+    );
     expect(picture('Matching Income Report')).toMatch(/document_report\.svg/);
+    expect(picture('E-Pin Report')).toMatch(/document_report\.svg/);
   });
 });

@@ -1,0 +1,215 @@
+import { AlertToast } from '../../helper/alert_toast';
+import { AppStorage } from '../../helper/app_storage';
+import { DoubleHelper } from '../../helper/double_helper';
+import { ProgressDialoug } from '../../helper/progress_dialoug';
+import type { GetPackageListForPinResponseModelItem } from '../../model/pin_management_models/get_package_list_for_pin_response_model';
+import { PinListResponseModel, type PinListResponseModelIItem } from '../../model/pin_management_models/pin_list_response_model';
+import { anyText } from '../../model/reply_model';
+import { lookup, readValue, valueHolder, writeValue } from '../../platform/state';
+import { PrintLogs } from '../../utils/print_logs';
+import { pinServicesInstance } from './pin_services_instance';
+import { countTyped, isBlank, isPinCount, pinTypeChosen } from './pin_total';
+
+const NAME_PAUSE_MS = 600;
+
+/** Looks an associate's name up; `found` gets the name of an accepted reply. */
+export type NameLookup = (userId: string, found: (name: string) => void) => void;
+
+/** Every row's last one; an empty row list is a reply that cannot be read. */
+function lastRow<T>(rows: T[] | undefined, what: string): T | undefined {
+  if (rows !== undefined && rows.length === 0) throw new Error(`${what}: no row in the reply`);
+  return rows?.at(-1);
+}
+
+/** The activation and the wallet purchase of one pin screen. */
+export class PinActivationViewModel {
+  debounceTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly associateIdController = valueHolder('');
+  readonly associateNameController = valueHolder('');
+  readonly packageController = valueHolder('');
+  readonly packageAmountController = valueHolder('');
+  readonly ePinController = valueHolder('');
+  readonly pinNumberController = valueHolder('');
+  readonly walletBalanceController = valueHolder('');
+  readonly pinTypeController = valueHolder('');
+  readonly pinTypeCodeController = valueHolder('');
+  readonly kitAmountController = valueHolder('');
+  readonly noOfPinsController = valueHolder('');
+  readonly totalPinCostController = valueHolder('');
+  readonly pinListProvider = valueHolder<PinListResponseModel>(PinListResponseModel.empty());
+  /** Never an error: a failed load gives nothing. */
+  readonly packageListProvider = lookup(() => pinServicesInstance().get_package_list_for_pin());
+
+  // only the newest name lookup and e-pin load may land
+  private nameTicket = 0;
+  private pinTicket = 0;
+
+  /**
+   * The id was typed: whatever was chosen for the earlier id goes at once, and its name is
+   * looked up when typing pauses.
+   */
+  associateIdTyped(text: string, lookUp: NameLookup): void {
+    this.forgetPackage();
+    writeValue(this.packageController, '');
+    writeValue(this.packageAmountController, '');
+    // a name still on its way belongs to an id no longer typed
+    const ticket = ++this.nameTicket;
+    if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
+    this.debounceTimer = setTimeout(() => {
+      this.debounceTimer = undefined;
+      writeValue(this.associateNameController, '');
+      lookUp(text, (name) => {
+        if (ticket === this.nameTicket) writeValue(this.associateNameController, name);
+      });
+    }, NAME_PAUSE_MS);
+  }
+
+  /** The screen closed: a pending pause looks nothing up. */
+  dispose(): void {
+    if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
+    this.debounceTimer = undefined;
+    this.nameTicket++;
+    this.pinTicket++;
+  }
+
+  private forgetPackage(): void {
+    this.pinTicket++;
+    writeValue(this.ePinController, '');
+    writeValue(this.pinNumberController, '');
+    writeValue(this.pinListProvider, PinListResponseModel.empty());
+  }
+
+  /** Packages are offered only for a typed id whose name was found. */
+  mayChoosePackage(): boolean {
+    if (isBlank(readValue(this.associateIdController)) || isBlank(readValue(this.associateNameController))) {
+      AlertToast.show_message_dialog('Please Enter Associate ID', 'VALIDATION');
+      return false;
+    }
+    return true;
+  }
+
+  choosePackage(item: GetPackageListForPinResponseModelItem): Promise<void> {
+    writeValue(this.packageController, item.KitName ?? '');
+    const amount = anyText(item.kitamount);
+    writeValue(this.packageAmountController, amount);
+    return this.get_pin_list_by_package(amount);
+  }
+
+  choosePin(item: PinListResponseModelIItem): void {
+    writeValue(this.ePinController, item.Pin ?? '');
+    writeValue(this.pinNumberController, item.PinNumber ?? '');
+  }
+
+  /** The free e-pins of a package for the typed id; until they arrive none is offered, and a failed load offers none. */
+  async get_pin_list_by_package(packageAmount: string): Promise<void> {
+    this.forgetPackage();
+    const ticket = this.pinTicket;
+    ProgressDialoug.show();
+    try {
+      const reply = await pinServicesInstance().get_epin_list(packageAmount, readValue(this.associateIdController));
+      if (reply === undefined) return;
+      if (ticket === this.pinTicket) writeValue(this.pinListProvider, reply.status === true ? reply : PinListResponseModel.empty());
+    } finally {
+      ProgressDialoug.hide();
+    }
+  }
+
+  async activate_pin(): Promise<void> {
+    const checks: Array<[typeof this.associateIdController, string]> = [
+      [this.associateIdController, 'Please Enter Associate ID.'],
+      [this.associateNameController, 'Please Enter Associate Name.'],
+      [this.packageController, 'Please Select Package.'],
+      [this.ePinController, 'Please Select EPin.'],
+    ];
+    const failed = checks.find(([field]) => isBlank(readValue(field)));
+    if (failed) {
+      AlertToast.show_message_dialog(failed[1], 'VALIDATION!');
+      return;
+    }
+    ProgressDialoug.show();
+    try {
+      const userId = await AppStorage.get_user_id();
+      const reply = await pinServicesInstance().activate_pin(readValue(this.associateIdController), readValue(this.pinNumberController), userId);
+      ProgressDialoug.hide();
+      if (reply?.status === true) {
+        for (const field of [this.packageController, this.packageAmountController, this.ePinController, this.pinNumberController, this.associateIdController, this.associateNameController]) {
+          writeValue(field, '');
+        }
+        // the spent pin is never offered again
+        this.forgetPackage();
+        AlertToast.show_message_dialog(lastRow(reply.data, 'USP_UpdateActivationDate_New')?.MSG ?? '', 'Success');
+      } else if (reply?.status === false) {
+        AlertToast.show_message_dialog(lastRow(reply.data, 'USP_UpdateActivationDate_New')?.MSG ?? '', 'Oops!');
+      }
+    } catch (e) {
+      ProgressDialoug.hide();
+      PrintLogs.log(String(e));
+    }
+  }
+
+  choosePinType(item: GetPackageListForPinResponseModelItem): void {
+    writeValue(this.pinTypeController, item.KitName ?? '');
+    writeValue(this.kitAmountController, anyText(item.kitamount));
+    writeValue(this.pinTypeCodeController, anyText(item.KitCode));
+    pinTypeChosen(this);
+  }
+
+  noOfPinsTyped(text: string): void {
+    countTyped(this, text);
+  }
+
+  private walletFailure(): string | undefined {
+    const text = (c: typeof this.pinTypeController) => readValue(c);
+    const count = text(this.noOfPinsController);
+    const checks: Array<[() => boolean, string]> = [
+      [() => isBlank(text(this.associateIdController)), 'Please Enter Associate User ID!'],
+      [() => isBlank(text(this.walletBalanceController)), 'Please Enter Wallet Balance.!'],
+      [() => isBlank(text(this.pinTypeController)), 'Please Select Pin Type!'],
+      // a count that buys no whole pin is refused like no count
+      [() => isBlank(count) || !isPinCount(count), 'Please Enter No Of Pins.!'],
+      [() => isBlank(text(this.totalPinCostController)), 'Please Enter Total Pin Cost!'],
+      [
+        () => DoubleHelper.convert_string_to_double(text(this.walletBalanceController)) < DoubleHelper.convert_string_to_double(text(this.totalPinCostController)),
+        "You Don't have enough balance!",
+      ],
+    ];
+    return checks.find(([failed]) => failed())?.[1];
+  }
+
+  /** Buys the pins from the wallet; `onSuccess` reads the balance again. */
+  async pinPurchaseWallet(onSuccess: () => void): Promise<void> {
+    try {
+      const failure = this.walletFailure();
+      if (failure !== undefined) {
+        AlertToast.show_message_dialog(failure, 'VALIIDATION');
+        return;
+      }
+    } catch (e) {
+      PrintLogs.log(String(e));
+      return;
+    }
+    ProgressDialoug.show();
+    try {
+      const reply = await pinServicesInstance().pin_purchase_wallet({
+        agentid: readValue(this.associateIdController),
+        pintype: readValue(this.pinTypeCodeController),
+        quantity: readValue(this.noOfPinsController),
+        totalamt: readValue(this.totalPinCostController),
+      });
+      ProgressDialoug.hide();
+      if (reply?.status === true) {
+        writeValue(this.noOfPinsController, '');
+        writeValue(this.totalPinCostController, '');
+        // emptied first, so a failed refresh never shows the balance before the purchase
+        writeValue(this.walletBalanceController, '');
+        onSuccess();
+        AlertToast.show_message_dialog('Pin Purchase Success!', 'Success');
+      } else if (reply?.status === false) {
+        AlertToast.show_message_dialog(lastRow(reply.data, 'Sp_InsertPinPurchase')?.MSG ?? 'Something Went Wrong!', 'Oops!');
+      }
+    } catch (e) {
+      ProgressDialoug.hide();
+      PrintLogs.log(String(e));
+    }
+  }
+}

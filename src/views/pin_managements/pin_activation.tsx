@@ -1,0 +1,63 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { AppColor } from '../../constant/app_color';
+import { PinListResponseModelIItem } from '../../model/pin_management_models/pin_list_response_model';
+import { WithdrawRequestViewModel } from '../../modelview/fund_management_view_models/withdraw_request_view_model';
+import { PinActivationViewModel, type NameLookup } from '../../modelview/pin_management_view_models/pin_activation_view_model';
+import { navigator } from '../../platform/navigator';
+import { readValue } from '../../platform/state';
+import { useLookup, useValue } from '../../platform/state_react';
+import { AppPage } from '../../widgets/app_page';
+import { primaryButton } from '../../widgets/buttons';
+import { PickField } from '../../widgets/pick_field';
+import type { ItemMap } from '../../widgets/pick_filter';
+import { Show_filter_bottomsheet_page } from '../../widgets/show_filter_bottomsheet';
+import { PackageField, ShownField, TypedField } from './pin_form_fields';
+import { pickPackage } from './pin_packages';
+import './pin_managements.css';
+
+type PinActivationState = { pinActivationViewModel: PinActivationViewModel; withdrawRequestViewModel: WithdrawRequestViewModel };
+
+/** The name of the typed id, from the last row of an accepted lookup; no row is a reply that cannot be read. */
+const nameLookup =
+  (wallet: WithdrawRequestViewModel): NameLookup =>
+  (userId, found) =>
+    void wallet.get_user_detail_for_withdraw(
+      (reply) => {
+        if (reply.data?.length === 0) throw new Error('Sp_GetDetails: no row for the typed id');
+        found(reply.data?.at(-1)?.agentname ?? '');
+      },
+      { userId },
+    );
+
+function pickPin(vm: PinActivationViewModel): void {
+  const items = (readValue(vm.pinListProvider).data ?? []).map((row) => PinListResponseModelIItem.toJson(row) as ItemMap);
+  void navigator.push(() => (
+    <Show_filter_bottomsheet_page title="Select E-PIN" hint="Select E-PIN" searchKey="Pin" displayKey="Pin" items={items} onSelect={(map) => vm.choosePin(PinListResponseModelIItem.fromJson(map))} />
+  ));
+}
+
+/** Spends a free e-pin on activating or upgrading an associate id. */
+export default function PinActivation() {
+  const [s] = useState<PinActivationState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), withdrawRequestViewModel: new WithdrawRequestViewModel() }));
+  const vm = s.pinActivationViewModel;
+  const looking = useValue(s.withdrawRequestViewModel.isUserDetailLoadingProvider);
+  const packages = useLookup(vm.packageListProvider);
+  useValue(vm.pinListProvider);
+  // a pause still pending when the screen closes looks nothing up
+  useEffect(() => () => vm.dispose(), [vm]);
+  const lookUp = nameLookup(s.withdrawRequestViewModel);
+  const choosePackage = () => {
+    if (vm.mayChoosePackage()) pickPackage(packages.value, 'Select Package', 'Search Package', (item) => void vm.choosePackage(item));
+  };
+  const spinner = looking ? <IonSpinner name="circular" className="p-spinner" style={{ color: AppColor.PRIMARY }} aria-label="Loading" /> : undefined;
+  return (
+    <AppPage title="Associate ID Activation/Upgradation" leading="back" actions={spinner}>
+      <TypedField label="Associate Id" hint="Enter Associate Id" controller={vm.associateIdController} onTyped={(text) => vm.associateIdTyped(text, lookUp)} />
+      <ShownField label="Associate Name" hint="Associate Name" controller={vm.associateNameController} />
+      <PackageField packages={packages} label="Package" hint="Select Package" controller={vm.packageController} onPick={choosePackage} />
+      <PickField label="E-PIN" hint="Select E-PIN" controller={vm.ePinController} required arrow onPick={() => pickPin(vm)} />
+      <div className="p-action">{primaryButton(() => void vm.activate_pin(), 'Activate')}</div>
+    </AppPage>
+  );
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { WithdrawRequestViewModel } from '../../modelview/fund_management_view_models/withdraw_request_view_model';
+import { PinActivationViewModel } from '../../modelview/pin_management_view_models/pin_activation_view_model';
+import { anyText } from '../../model/reply_model';
+import { writeValue } from '../../platform/state';
+import { useLookup } from '../../platform/state_react';
+import { AppPage } from '../../widgets/app_page';
+import { primaryButton } from '../../widgets/buttons';
+import { PackageField, ShownField, TypedField, useStoredUserId } from './pin_form_fields';
+import { pickPackage } from './pin_packages';
+import './pin_managements.css';
+
+type PinPurchaseWalletState = { pinActivationViewModel: PinActivationViewModel; withdrawRequestViewModel: WithdrawRequestViewModel };
+
+/** Buys e-pins of one package with the wallet's balance. */
+export default function PinPurchaseWallet() {
+  const [s] = useState<PinPurchaseWalletState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), withdrawRequestViewModel: new WithdrawRequestViewModel() }));
+  const vm = s.pinActivationViewModel;
+  const packages = useLookup(vm.packageListProvider);
+  const readBalance = () =>
+    void s.withdrawRequestViewModel.get_wallet_balance((reply) => {
+      // no row is a reply that cannot be read: the field stays as it was
+      if (reply.data?.length === 0) throw new Error('Sp_GetDetails: no balance row');
+      writeValue(vm.walletBalanceController, anyText(reply.data?.at(-1)?.RemAmt));
+    });
+  useStoredUserId(vm.associateIdController, readBalance);
+  const pickPinType = () => pickPackage(packages.value, 'Select Pin Type', 'Select Pin Type', (item) => vm.choosePinType(item));
+  return (
+    <AppPage title="Pin Purchase Wallet" leading="back">
+      <ShownField label="Pin Issue User Id" hint="Pin Issue User Id" controller={vm.associateIdController} />
+      <ShownField label="Wallet Balance" hint="Wallet Balance" controller={vm.walletBalanceController} />
+      <PackageField packages={packages} label="Pin Type" hint="Pin Type" controller={vm.pinTypeController} onPick={pickPinType} />
+      <TypedField label="No Of Pins" hint="No Of Pins" controller={vm.noOfPinsController} onTyped={(text) => vm.noOfPinsTyped(text)} />
+      <ShownField label="Total Pin Cost" hint="Total Pin Cost" controller={vm.totalPinCostController} />
+      <div className="p-action">{primaryButton(() => void vm.pinPurchaseWallet(readBalance), 'Generate')}</div>
+    </AppPage>
+  );
+}
