@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { AssociateBusinessReportArgumentModel } from '../../../model/argument_models/associate_business_report_argument_model';
 import type { AssociateBusinessReportReponseModelItem } from '../../../model/associate/associate_business_report_response_model';
 import { AssociateListResponseModelItem } from '../../../model/config_models/associate_list_respone_model';
-import { GetSiteListResponseModelItem } from '../../../model/plot/get_site_list_response_model';
 import { anyText } from '../../../model/reply_model';
 import { AssociateBusinessReportViewModel } from '../../../modelview/associate/associate_business_report_view_model';
 import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
@@ -16,7 +15,7 @@ import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
 import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
-import { pickDateInto, pickFromPage } from '../report_pickers';
+import { pickDateInto, pickFromPage, pickProject } from '../report_pickers';
 import '../reports.css';
 
 type AssociateBusinessReportState = { configViewModel: ConfigViewModel; associateBusinessReportViewModel: AssociateBusinessReportViewModel };
@@ -33,20 +32,6 @@ function pickAssociate(cvm: ConfigViewModel) {
     onSelect: (associate) => {
       writeValue(cvm.selectedAssociateProvider, associate);
       writeValue(cvm.agentIdController, associate.name ?? '');
-    },
-  });
-}
-
-function pickProject(cvm: ConfigViewModel) {
-  pickFromPage({
-    list: cvm.siteListProvider,
-    row: GetSiteListResponseModelItem,
-    title: 'Select Project',
-    hint: 'Search Project',
-    key: 'sitename',
-    onSelect: (site) => {
-      writeValue(cvm.selectedSiteProvider, site);
-      writeValue(cvm.projectNameController, site.sitename ?? '');
     },
   });
 }

@@ -2,7 +2,6 @@ import { businessOutline, calendarOutline, personOutline } from 'ionicons/icons'
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { FullPaymentCollectionArgumentModel } from '../../../model/argument_models/full_payment_collection_argument_model';
 import { CustomerListResponseModelItem } from '../../../model/config_models/customer_list_response_model';
-import { GetSiteListResponseModelItem } from '../../../model/plot/get_site_list_response_model';
 import { anyText, type JsonValue } from '../../../model/reply_model';
 import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
 import { readValue, writeValue, type KeyedLookup } from '../../../platform/state';
@@ -12,7 +11,7 @@ import { primaryButton } from '../../../widgets/buttons';
 import { KeyedReportResult } from '../../../widgets/keyed_report_result';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
-import { pickDateInto, pickFromPage } from '../report_pickers';
+import { pickDateInto, pickFromPage, pickProject } from '../report_pickers';
 import '../reports.css';
 
 /** "₹ " and an amount in its text form; an absent one shows the report's own mark. */
@@ -41,20 +40,6 @@ function pickCustomer(cvm: ConfigViewModel) {
     onSelect: (customer) => {
       writeValue(cvm.selectedCustomerProvider, customer);
       writeValue(cvm.customerIdController, customer.customername ?? '');
-    },
-  });
-}
-
-function pickProject(cvm: ConfigViewModel) {
-  pickFromPage({
-    list: cvm.siteListProvider,
-    row: GetSiteListResponseModelItem,
-    title: 'Select Project',
-    hint: 'Search Project',
-    key: 'sitename',
-    onSelect: (site) => {
-      writeValue(cvm.selectedSiteProvider, site);
-      writeValue(cvm.projectNameController, site.sitename ?? '');
     },
   });
 }
