@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { catalog } from '../backoffice/catalog';
 import { openApp, screenshot, withBrowser } from './app';
 
 withBrowser();
@@ -156,17 +157,63 @@ describe('the director account menu', () => {
 });
 
 describe('the plot screens from the director', () => {
-  it.each([
-    ['Available Plot', 'Plot Availability'],
-    ['Plot Sell', 'Plot Sell'],
-  ])('%s opens %s', async (entry, screenTitle) => {
+  /** Chooses a row of the full pick-list page that a field pushed, back on the screen titled so. */
+  async function choose(page: Page, hint: string, row: string, screenTitle: string) {
+    await top(page).getByRole('button', { name: hint, exact: true }).click();
+    await top(page).locator('.w-pick-row').getByText(row, { exact: true }).click();
+    await expect.poll(() => title(page).textContent()).toBe(screenTitle);
+  }
+
+  it('finds the plots of a block on Plot Availability; a failing search shows no message', async () => {
+    const page = await openApp({ session: director });
+    await openHome(page);
+    await top(page).getByRole('button', { name: 'Plot Availability' }).click();
+    await expect.poll(() => title(page).textContent()).toBe('Plot Availability');
+    const block = catalog.blocks.find((b) => catalog.plots.some((p) => p.blockid === b.entryid))!;
+    const site = catalog.sites.find((s) => s.pk_entryid === block.siteid)!;
+    await choose(page, 'Site Name', site.sitename, 'Plot Availability');
+    await choose(page, 'Block', block.BlockNo, 'Plot Availability');
+    await top(page).getByRole('button', { name: 'Get Data', exact: true }).click();
+    await expect.poll(() => top(page).locator('.w-plot-card').count()).toBe(catalog.plots.filter((p) => p.blockid === block.entryid).length);
+    await screenshot(page, 'director_plot_availability');
+    await page.route('**/api/Values/Request', (route) =>
+      JSON.parse(route.request().postData() ?? '{}').apiname === 'Proc_plotavilbity'
+        ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' })
+        : route.fallback(),
+    );
+    await field(page, 'Plot No').fill('A-001');
+    await top(page).getByRole('button', { name: 'Get Data', exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-sonner-toast]').count()).toBe(0);
+  });
+
+  it('pages the plot sales of a project to the end; a 500 HTML reply shows "No data found" and keeps the filters', async () => {
     const page = await openApp({ session: director });
     await openHome(page);
     await openAccount(page);
-    await top(page).getByText(entry, { exact: true }).click();
-    await expect.poll(() => title(page).textContent()).toBe(screenTitle);
-    await page.waitForTimeout(500);
-    await screenshot(page, `director_${entry.replace(' ', '_').toLowerCase()}`);
+    await top(page).getByText('Plot Sell', { exact: true }).click();
+    await expect.poll(() => title(page).textContent()).toBe('Plot Sell');
+    await top(page).getByText('No data found').waitFor();
+    await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+    const indicator = top(page).getByText(/^\d+ \/ \d+$/);
+    await expect.poll(() => indicator.textContent()).toMatch(/^1 \/ [2-9]\d*$/);
+    const last = Number((await indicator.textContent())!.split(' / ')[1]);
+    for (let p = 2; p <= last; p++) {
+      await top(page).getByRole('button', { name: 'Next page' }).click();
+      await expect.poll(() => indicator.textContent()).toBe(`${p} / ${last}`);
+    }
+    expect(await top(page).getByRole('button', { name: 'Next page' }).isDisabled()).toBe(true);
+    await screenshot(page, 'director_plot_sell');
+    const site = catalog.sites[0];
+    await choose(page, 'Select Site', site.sitename, 'Plot Sell');
+    await page.route('**/api/Values/Request', (route) =>
+      JSON.parse(route.request().postData() ?? '{}').apiname === 'Asp_GetPlotSaleReport'
+        ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' })
+        : route.fallback(),
+    );
+    await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await top(page).getByText('No data found').waitFor();
+    expect(await field(page, 'Select Site').inputValue()).toBe(site.sitename);
   });
 });
 
