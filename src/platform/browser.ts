@@ -10,7 +10,11 @@ const systemOpen: OpenUrl = async (url) => {
       await Browser.open({ url });
       return true;
     }
-    return window.open(url, '_blank', 'noopener') !== null;
+    // "noopener" would make every opened window answer null; cut the link to us by hand instead
+    const opened = window.open(url, '_blank');
+    if (!opened) return false;
+    opened.opener = null;
+    return true;
   } catch {
     return false;
   }
