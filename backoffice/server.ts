@@ -125,5 +125,8 @@ export function startServer(port: number, options: { testSwitches: boolean }): P
       return send(res, 500, { Message: 'An error has occurred.' });
     }
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
