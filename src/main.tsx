@@ -1,31 +1,20 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/display.css';
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
 import './theme.css';
-import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
-import { lazy, StrictMode, Suspense, useEffect } from 'react';
+import './start_up.css';
+import { StrictMode, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { cloud } from './platform/cloud';
 import { crash } from './platform/crash';
 import { device } from './platform/device';
-import { navigator, NavHost } from './platform/navigator';
-import { OverlayHost } from './platform/overlays';
-import { RootScopeProvider } from './platform/state_react';
 import { logger } from './platform/logger';
-import { screens } from './views/screens';
+import { installNavigator, isPlainScreen, loadScreen, navigator, plainScreen, type NavigatorImpl, type Screen } from './platform/navigator';
 import { registerScreens } from './views/register';
+import { screens } from './views/screens';
 
-// the toast library loads after the first paint; nothing toasts before a request
-const ToastOverlay = lazy(() => import('./widgets/toast_overlay').then((m) => ({ default: m.ToastOverlay })));
+const FADE_MS = 300;
 
 /** The blank start page: shown for 55 ms, then the splash replaces the whole stack. */
 export function ZoomScreen() {
@@ -33,8 +22,65 @@ export function ZoomScreen() {
     const timer = setTimeout(() => void navigator.replaceAll(screens.SplashScreen, 'fade'), 55);
     return () => clearTimeout(timer);
   }, []);
-  return <IonPage style={{ background: '#F5DEC1' }} data-testid="zoom-screen" />;
+  return <div className="ion-page plain-page" style={{ background: '#F5DEC1' }} data-testid="zoom-screen" />;
 }
+
+type ShellProps = { root: Screen; onShown: () => void };
+type View = {
+  plain?: { key: number; screen: Screen; element: ReactElement };
+  shell?: { Shell: ComponentType<ShellProps>; root: Screen; onShown: () => void };
+  leaving: boolean;
+};
+
+const zoomScreen = plainScreen(() => <ZoomScreen />);
+let view: View = { plain: { key: 0, screen: zoomScreen, element: zoomScreen() }, leaving: false };
+const listeners = new Set<() => void>();
+
+function publish(next: Partial<View>): void {
+  view = { ...view, ...next };
+  listeners.forEach((l) => l());
+}
+
+const loadShell = () => import('./app_shell');
+let handing: Promise<void> | undefined;
+
+/** The first screen that needs the UI kit brings it in; the plain page on top fades away once it is up. */
+function handOver(root: Screen): Promise<void> {
+  handing ??= (async () => {
+    const [{ AppShell }] = await Promise.all([loadShell(), loadScreen(root)]);
+    await new Promise<void>((onShown) => publish({ shell: { Shell: AppShell, root, onShown } }));
+    publish({ leaving: true });
+    setTimeout(() => publish({ plain: undefined }), FADE_MS);
+  })();
+  return handing;
+}
+
+/**
+ * The route stack of start-up: plain screens (the start page, the splash) are drawn here, without the
+ * UI kit, so the first paint waits for nothing but React. The kit's own stack takes over from the first
+ * other screen on.
+ */
+const startNavigator: NavigatorImpl = {
+  async replaceAll(screen) {
+    if (!handing && isPlainScreen(screen)) return publish({ plain: { key: (view.plain?.key ?? 0) + 1, screen, element: screen() } });
+    if (handing) {
+      await handing;
+      return navigator.replaceAll(screen);
+    }
+    return handOver(screen);
+  },
+  async push(screen, transition) {
+    await handOver(view.plain?.screen ?? zoomScreen);
+    return navigator.push(screen, transition);
+  },
+  back: async () => {},
+  canGoBack: () => false,
+  depth: () => 1,
+  prepare(screen) {
+    void loadShell();
+    void loadScreen(screen);
+  },
+};
 
 export function MyApp() {
   useEffect(() => {
@@ -44,17 +90,29 @@ export function MyApp() {
     const frame = requestAnimationFrame(() => void device.requestNotificationPermission());
     return () => cancelAnimationFrame(frame);
   }, []);
+  const { plain, shell, leaving } = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => view,
+  );
+  const layer = plain && (plain.key === 0 ? 'start-layer' : 'start-layer start-layer-enter') + (leaving ? ' start-layer-leaving' : '');
   return (
-    <IonApp>
-      <NavHost root={() => <ZoomScreen />} />
-      <OverlayHost />
-    </IonApp>
+    <>
+      {shell && <shell.Shell root={shell.root} onShown={shell.onShown} />}
+      {plain && (
+        <div key={plain.key} className={layer}>
+          {plain.element}
+        </div>
+      )}
+    </>
   );
 }
 
 export async function main(root: HTMLElement): Promise<void> {
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   registerScreens();
+  installNavigator(startNavigator);
   // the UI starts even when the cloud or the crash reporter cannot
   try {
     await cloud.init();
@@ -69,12 +127,7 @@ export async function main(root: HTMLElement): Promise<void> {
   // every uncaught error of the UI goes to the crash reporter
   createRoot(root, { onUncaughtError: crash.record, onCaughtError: crash.record }).render(
     <StrictMode>
-      <RootScopeProvider>
-        <Suspense fallback={null}>
-          <ToastOverlay />
-        </Suspense>
-        <MyApp />
-      </RootScopeProvider>
+      <MyApp />
     </StrictMode>,
   );
 }
