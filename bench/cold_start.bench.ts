@@ -59,7 +59,10 @@ async function coldRun(browser: Browser, url: string, waitForLogin: boolean): Pr
     await page.addInitScript(`
       const look = () => {
         const field = document.querySelector('input[type="password"]');
-        if (field && field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) window.loginReady = performance.now();
+        // shown, and not under another layer (the splash, until it fades)
+        const box = field && field.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && field.getBoundingClientRect();
+        const hit = box && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit && (hit === field || field.parentElement.contains(hit))) window.loginReady = performance.now();
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);

@@ -9,6 +9,8 @@ import '@ionic/react/css/display.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { lazy, Suspense, useState } from 'react';
 import { NavHost } from './platform/nav_host';
+
+export { ionNav as kitNavigator } from './platform/nav_host';
 import type { Screen } from './platform/navigator';
 import { OverlayHost } from './platform/overlays';
 import { RootScopeProvider } from './platform/state_react';

@@ -42,43 +42,58 @@ function publish(next: Partial<View>): void {
 }
 
 const loadShell = () => import('./app_shell');
-let handing: Promise<void> | undefined;
+let handing: { root: Screen; mounted: Promise<void> } | undefined;
 
-/** The first screen that needs the UI kit brings it in; the plain page on top fades away once it is up. */
-function handOver(root: Screen): Promise<void> {
-  handing ??= (async () => {
-    const [{ AppShell }] = await Promise.all([loadShell(), loadScreen(root)]);
-    await new Promise<void>((onShown) => publish({ shell: { Shell: AppShell, root, onShown } }));
-    publish({ leaving: true });
-    setTimeout(() => publish({ plain: undefined }), FADE_MS);
-  })();
-  return handing;
+/** Mounts the UI kit's stack with its first screen, under the plain page on top. */
+function mountShell(root: Screen): Promise<void> {
+  handing ??= {
+    root,
+    mounted: (async () => {
+      const [{ AppShell }] = await Promise.all([loadShell(), loadScreen(root)]);
+      await new Promise<void>((onShown) => publish({ shell: { Shell: AppShell, root, onShown } }));
+    })(),
+  };
+  return handing.mounted;
+}
+
+/** The plain page on top fades away, showing the kit's stack, which takes every call from then on. */
+async function reveal(): Promise<void> {
+  await handing?.mounted;
+  installNavigator((await loadShell()).kitNavigator);
+  if (view.leaving || !view.plain) return;
+  publish({ leaving: true });
+  setTimeout(() => publish({ plain: undefined }), FADE_MS);
 }
 
 /**
  * The route stack of start-up: plain screens (the start page, the splash) are drawn here, without the
  * UI kit, so the first paint waits for nothing but React. The kit's own stack takes over from the first
- * other screen on.
+ * other screen on; a screen prepared during the splash is drawn under it, ready when the splash goes.
  */
 const startNavigator: NavigatorImpl = {
   async replaceAll(screen) {
     if (!handing && isPlainScreen(screen)) return publish({ plain: { key: (view.plain?.key ?? 0) + 1, screen, element: screen() } });
-    if (handing) {
-      await handing;
-      return navigator.replaceAll(screen);
+    if (handing && handing.root !== screen) {
+      // a screen under the splash moved on (an update page, a login after a 401): it is shown when the splash goes
+      await handing.mounted;
+      return (await loadShell()).kitNavigator.replaceAll(screen);
     }
-    return handOver(screen);
+    await mountShell(screen);
+    await reveal();
   },
   async push(screen, transition) {
-    await handOver(view.plain?.screen ?? zoomScreen);
-    return navigator.push(screen, transition);
+    if (!handing) {
+      await mountShell(view.plain?.screen ?? zoomScreen);
+      await reveal();
+    }
+    await handing!.mounted;
+    return (await loadShell()).kitNavigator.push(screen, transition);
   },
   back: async () => {},
   canGoBack: () => false,
   depth: () => 1,
   prepare(screen) {
-    void loadShell();
-    void loadScreen(screen);
+    if (!isPlainScreen(screen)) void mountShell(screen);
   },
 };
 

@@ -1,6 +1,6 @@
 import { createAnimation, IonNav } from '@ionic/react';
-import { Component, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { handleBackKey, installNavigator, loadScreen, type NavigatorImpl, type Screen, type Transition } from './navigator';
+import { Component, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { handleBackKey, loadScreen, type NavigatorImpl, type Screen, type Transition } from './navigator';
 
 type Entry = { id: number; leave: (result: unknown) => void };
 
@@ -100,7 +100,8 @@ class IonNavImpl implements NavigatorImpl {
   }
 }
 
-const ionNav = new IonNavImpl();
+/** The UI kit's route stack; the start-up installs it once its first screen shows. */
+export const ionNav = new IonNavImpl();
 
 /** The app's navigation stack, with its first screen; `onShown` runs once that screen is up. */
 export function NavHost({ root, onShown }: { root: Screen; onShown?: () => void }) {
@@ -112,15 +113,19 @@ export function NavHost({ root, onShown }: { root: Screen; onShown?: () => void 
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
   }, []);
-  const [shown, setShown] = useState(false);
-  const attach = (el: HTMLIonNavElement | null) => {
-    ionNav.attach(el);
-    if (el) installNavigator(ionNav);
-  };
-  const changed = () => {
-    if (shown) return;
-    setShown(true);
-    onShown?.();
-  };
-  return <IonNav ref={attach} root={first} onIonNavDidChange={changed} />;
+  const shownRef = useRef(onShown);
+  useEffect(() => {
+    // the first page is up once the stack has made it visible with its screen drawn in it; an event
+    // could fire before anyone listens, so look, and never wait for good
+    let frame = 0;
+    const until = Date.now() + 3000;
+    const look = () => {
+      const page = document.querySelector('ion-nav > .ion-page:not(.ion-page-invisible)');
+      if ((page?.firstElementChild?.hasChildNodes() ?? false) || Date.now() > until) shownRef.current?.();
+      else frame = requestAnimationFrame(look);
+    };
+    frame = requestAnimationFrame(look);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <IonNav ref={(el: HTMLIonNavElement | null) => ionNav.attach(el)} root={first} />;
 }
