@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, withBrowser } from './app';
+import { openApp, screenshot, top, withBrowser } from './app';
 import { BACKOFFICE_PORT } from './global_setup';
 
 withBrowser();
@@ -9,7 +9,6 @@ const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwA
 // one unbroken word, as a pasted id or a name without blanks arrives
 const word = (start: string) => (start + 'X'.repeat(300)).slice(0, 300);
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 
 async function post(apiname: string, obj: Record<string, string>) {
   const reply = await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/api/Values/Request`, {

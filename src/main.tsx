@@ -4,7 +4,7 @@ import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
 import './theme.css';
 import './start_up.css';
-import { StrictMode, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { cloud } from './platform/cloud';
 import { crash } from './platform/crash';
@@ -26,14 +26,24 @@ export function ZoomScreen() {
 }
 
 type ShellProps = { root: Screen; onShown: () => void };
+type Layer = { key: number; screen: Screen; element: ReactElement; entering: boolean; leaving: boolean };
 type View = {
-  plain?: { key: number; screen: Screen; element: ReactElement };
+  /** plain screens, the top one last; one prepared under the top waits there for its turn */
+  layers: Layer[];
   shell?: { Shell: ComponentType<ShellProps>; root: Screen; onShown: () => void };
-  leaving: boolean;
+  /** the toast library loads once the first real screen is up */
+  toasts: boolean;
 };
 
 const zoomScreen = plainScreen(() => <ZoomScreen />);
-let view: View = { plain: { key: 0, screen: zoomScreen, element: zoomScreen() }, leaving: false };
+let nextKey = 0;
+const layer = (screen: Screen, entering: boolean): Layer => ({ key: nextKey++, screen, element: screen(), entering, leaving: false });
+let view: View = { layers: [layer(zoomScreen, false)], toasts: false };
+// the start page and the splash hold no state; any other plain screen gets the root scope
+const stateless = (screen: Screen) => screen === zoomScreen || screen === screens.SplashScreen;
+const scoped = () => import('./scoped_layers');
+const PinnedScope = lazy(() => scoped().then((m) => ({ default: m.PinnedScope })));
+const Overlays = lazy(() => scoped().then((m) => ({ default: m.Overlays })));
 const listeners = new Set<() => void>();
 
 function publish(next: Partial<View>): void {
@@ -41,10 +51,17 @@ function publish(next: Partial<View>): void {
   listeners.forEach((l) => l());
 }
 
+/** The given layers fade away, then go. */
+function fadeOut(going: Layer[]): void {
+  if (going.length === 0) return;
+  publish({ layers: view.layers.map((l) => (going.includes(l) ? { ...l, leaving: true } : l)) });
+  setTimeout(() => publish({ layers: view.layers.filter((l) => !going.some((g) => g.key === l.key)) }), FADE_MS);
+}
+
 const loadShell = () => import('./app_shell');
 let handing: { root: Screen; mounted: Promise<void> } | undefined;
 
-/** Mounts the UI kit's stack with its first screen, under the plain page on top. */
+/** Mounts the UI kit's stack with its first screen, under the plain screens on top. */
 function mountShell(root: Screen): Promise<void> {
   handing ??= {
     root,
@@ -56,25 +73,49 @@ function mountShell(root: Screen): Promise<void> {
   return handing.mounted;
 }
 
-/** The plain page on top fades away, showing the kit's stack, which takes every call from then on. */
+/** The plain screens fade away, showing the kit's stack, which takes every call from then on. */
 async function reveal(): Promise<void> {
   await handing?.mounted;
   installNavigator((await loadShell()).kitNavigator);
-  if (view.leaving || !view.plain) return;
-  publish({ leaving: true });
-  setTimeout(() => publish({ plain: undefined }), FADE_MS);
+  publish({ toasts: true });
+  fadeOut(view.layers.filter((l) => !l.leaving));
+}
+
+/** Shows a plain screen: the one prepared under the top is uncovered, any other replaces them all. */
+function showPlain(screen: Screen): void {
+  const top = view.layers.filter((l) => !l.leaving);
+  const prepared = top.find((l) => l.screen === screen && l !== top[top.length - 1]);
+  if (prepared) fadeOut(top.filter((l) => l !== prepared));
+  else publish({ layers: [layer(screen, true)] });
+  if (!stateless(screen)) afterDrawn(() => {
+    publish({ toasts: true });
+    // the kit loads behind the screen for the screens that follow
+    void loadShell();
+  });
+}
+
+/** Runs once a plain screen of the app has drawn its page (its code may still be loading when shown). */
+function afterDrawn(run: () => void): void {
+  const until = Date.now() + 10_000;
+  const look = () => {
+    const top = [...document.querySelectorAll('.start-layer:not(.start-layer-leaving)')].pop();
+    if (top?.querySelector('.ion-page > *') || Date.now() > until) setTimeout(run, 0);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
 
 /**
- * The route stack of start-up: plain screens (the start page, the splash) are drawn here, without the
- * UI kit, so the first paint waits for nothing but React. The kit's own stack takes over from the first
- * other screen on; a screen prepared during the splash is drawn under it, ready when the splash goes.
+ * The route stack of start-up: plain screens (the start page, the splash, the login) are drawn here,
+ * without the UI kit, so the first paint waits for nothing but React and a new user's login for little
+ * more. The kit's own stack takes over from the first other screen on. The screen the splash prepares
+ * is drawn under it while it waits, ready when it goes.
  */
 const startNavigator: NavigatorImpl = {
   async replaceAll(screen) {
-    if (!handing && isPlainScreen(screen)) return publish({ plain: { key: (view.plain?.key ?? 0) + 1, screen, element: screen() } });
+    if (!handing && isPlainScreen(screen)) return showPlain(screen);
     if (handing && handing.root !== screen) {
-      // a screen under the splash moved on (an update page, a login after a 401): it is shown when the splash goes
+      // a screen under the splash moved on (an update page, a login after a 401): it shows when the splash goes
       await handing.mounted;
       return (await loadShell()).kitNavigator.replaceAll(screen);
     }
@@ -83,7 +124,7 @@ const startNavigator: NavigatorImpl = {
   },
   async push(screen, transition) {
     if (!handing) {
-      await mountShell(view.plain?.screen ?? zoomScreen);
+      await mountShell(view.layers[view.layers.length - 1]?.screen ?? zoomScreen);
       await reveal();
     }
     await handing!.mounted;
@@ -93,7 +134,9 @@ const startNavigator: NavigatorImpl = {
   canGoBack: () => false,
   depth: () => 1,
   prepare(screen) {
-    if (!isPlainScreen(screen)) void mountShell(screen);
+    if (!isPlainScreen(screen)) return void mountShell(screen);
+    if (handing || view.layers.some((l) => l.screen === screen)) return;
+    publish({ layers: [layer(screen, false), ...view.layers] });
   },
 };
 
@@ -105,22 +148,30 @@ export function MyApp() {
     const frame = requestAnimationFrame(() => void device.requestNotificationPermission());
     return () => cancelAnimationFrame(frame);
   }, []);
-  const { plain, shell, leaving } = useSyncExternalStore(
+  const { layers, shell, toasts } = useSyncExternalStore(
     (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
     },
     () => view,
   );
-  const layer = plain && (plain.key === 0 ? 'start-layer' : 'start-layer start-layer-enter') + (leaving ? ' start-layer-leaving' : '');
   return (
     <>
       {shell && <shell.Shell root={shell.root} onShown={shell.onShown} />}
-      {plain && (
-        <div key={plain.key} className={layer}>
-          {plain.element}
+      {layers.map((l) => (
+        <div key={l.key} className={`start-layer${l.entering ? ' start-layer-enter' : ''}${l.leaving ? ' start-layer-leaving' : ''}`}>
+          {stateless(l.screen) ? (
+            l.element
+          ) : (
+            <Suspense fallback={null}>
+              <PinnedScope>{l.element}</PinnedScope>
+            </Suspense>
+          )}
         </div>
-      )}
+      ))}
+      <Suspense fallback={null}>
+        <Overlays toasts={toasts} />
+      </Suspense>
     </>
   );
 }

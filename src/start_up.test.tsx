@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { main } from './main';
+import { navigator } from './platform/navigator';
 import { memoryPreferences } from './platform/preferences';
+import { screens } from './views/screens';
 
 afterAll(() => vi.useRealTimers());
 
@@ -21,8 +23,13 @@ describe('start-up', () => {
     expect(root.querySelector('ion-app')).toBeNull();
 
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    await vi.waitFor(() => expect(root.querySelector('ion-app [data-testid="login-screen"]')).not.toBeNull(), { timeout: 10_000 });
-    // the splash fades away over the login
-    await vi.waitFor(() => expect(shown('splash-screen')).toBe(false), { timeout: 2_000 });
+    // the login is plain too: it shows before the kit has loaded
+    await vi.waitFor(() => expect(shown('login-screen')).toBe(true), { timeout: 10_000 });
+    expect(root.querySelector('ion-app')).toBeNull();
+
+    // the first screen that needs the kit brings it in; the login fades away over it
+    await act(() => navigator.replaceAll(screens.DriverDashboard));
+    expect(root.querySelector('ion-app [data-testid="driver-dashboard"]')).not.toBeNull();
+    await vi.waitFor(() => expect(shown('login-screen')).toBe(false), { timeout: 2_000 });
   });
 });

@@ -12,7 +12,8 @@ function lazily(load: () => Promise<{ default: () => ReturnType<Screen> }>): Scr
 export const screens = {
   // drawn without the UI kit and shipped with the start, so it shows while the kit and the next screen load
   SplashScreen: plainScreen(() => <Splash />),
-  Login: lazily(() => import('./login/login')),
+  // plain too: the first screen a new user meets shows before the UI kit has loaded
+  Login: plainScreen(lazily(() => import('./login/login'))),
   AssociateDashboard: lazily(() => import('./associate/home/associate_dashboard')),
   DirectorDashboard: lazily(() => import('./director/director_dashboard')),
   DriverDashboard: lazily(() => import('./driver/driver_dashboard')),
