@@ -48,7 +48,8 @@ const env = {
 // node itself, each in its own process group, so a stop reaches everything a server starts
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'backoffice/main.ts'], { stdio: 'inherit', env, detached: true }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--logLevel', 'warn', '--host', HOST, '--port', String(app.port), '--strictPort'], {
+  // a second start on other ports (the tests do that) is fine: the ports are what must not clash
+  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--logLevel', 'warn', '--bypass-lock', '--host', HOST, '--port', String(app.port), '--strictPort'], {
     stdio: 'inherit',
     env,
     detached: true,

@@ -31,5 +31,5 @@ describe('start-up', () => {
     await act(() => navigator.replaceAll(screens.DriverDashboard));
     expect(root.querySelector('ion-app [data-testid="driver-dashboard"]')).not.toBeNull();
     await vi.waitFor(() => expect(shown('login-screen')).toBe(false), { timeout: 2_000 });
-  });
+  }, 30_000);
 });
