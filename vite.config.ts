@@ -22,7 +22,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'backoffice/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'backoffice/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
     server: { deps: { inline: [/@ionic/, /ionicons/] } },
   },

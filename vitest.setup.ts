@@ -10,3 +10,10 @@ if (typeof document !== 'undefined') document.dir = 'ltr';
 afterEach(() => {
   cleanup();
 });
+
+// the toast library and the message card load on first use in the app; loaded here once, a test's
+// first toast or card shows as soon as any later one does
+if (typeof document !== 'undefined') {
+  await import('sonner');
+  await import('./src/widgets/feedback/message_dialog');
+}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer } from './server';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -74,10 +74,26 @@ describe('the request endpoint', () => {
     expect(JSON.parse(res.text)).toMatchObject({ status: false, message: 'Invalid flag' });
   });
 
-  it('answers a body that is not JSON with status 500 and a JSON message', async () => {
+  it('answers a body that is not JSON with status 500 and a message that tells nothing of the inside', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     const res = await post('/api/Values/Request', '{"obj":');
     expect(res.status).toBe(500);
-    expect(JSON.parse(res.text)).toHaveProperty('Message');
+    expect(JSON.parse(res.text)).toEqual({ Message: 'An error has occurred.' });
+    expect(quiet).toHaveBeenCalledOnce();
+    quiet.mockRestore();
+  });
+
+  it.each([
+    ['a plain-text body, as a cross-site form can send', { 'Content-Type': 'text/plain' }],
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['no content type', { 'Content-Type': '' }],
+  ])('refuses %s with 415 and runs nothing', async (_, headers) => {
+    const res = await post('/api/Values/Request', JSON.stringify({ obj: { flag: 'State' }, apiname: 'Get_StateList_Dropdown' }), headers);
+    expect(res.status).toBe(415);
+    expect(res.text).not.toContain('data');
+    const switched = await post('/__test/fault', JSON.stringify({ apiname: 'Get_StateList_Dropdown', fault: '401' }), headers);
+    expect(switched.status).toBe(415);
+    expect((await request('Get_StateList_Dropdown', { flag: 'State' })).status).toBe(200);
   });
 
   it('answers other paths with 404', async () => {
@@ -147,9 +163,10 @@ describe('test fault switches', () => {
   it('does not exist unless enabled', async () => {
     const plain = await started(false);
     try {
-      const res = await fetch(`${plain.base}/__test/fault`, { method: 'POST', body: JSON.stringify({ apiname: 'Get_StateList_Dropdown', fault: '401' }) });
+      const json = { 'Content-Type': 'application/json' };
+      const res = await fetch(`${plain.base}/__test/fault`, { method: 'POST', headers: json, body: JSON.stringify({ apiname: 'Get_StateList_Dropdown', fault: '401' }) });
       expect(res.status).toBe(404);
-      const reply = await fetch(`${plain.base}/api/Values/Request`, { method: 'POST', body: JSON.stringify({ obj: { flag: 'State' }, apiname: 'Get_StateList_Dropdown' }) });
+      const reply = await fetch(`${plain.base}/api/Values/Request`, { method: 'POST', headers: json, body: JSON.stringify({ obj: { flag: 'State' }, apiname: 'Get_StateList_Dropdown' }) });
       expect(reply.status).toBe(200);
     } finally {
       await close(plain.server);

@@ -55,6 +55,11 @@ function sendFile(res: ServerResponse, type: string, bytes: Buffer | string) {
   res.end(bytes);
 }
 
+function isJson(req: IncomingMessage): boolean {
+  const type = req.headers['content-type']?.split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
+}
+
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function readEnvelope(text: string): Envelope {
@@ -77,6 +82,8 @@ export function startServer(port: number, options: { testSwitches: boolean }): P
     const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     const url = new URL(req.url ?? '/', origin);
     try {
+      // a page of another site can post only form or plain-text bodies without asking first
+      if (req.method === 'POST' && !isJson(req)) return send(res, 415, { Message: 'Only application/json requests are accepted.' });
       if (options.testSwitches && url.pathname === '/__test/fault' && req.method === 'POST') {
         const { apiname, fault } = JSON.parse(await body(req)) as { apiname: string; fault: Fault | null };
         if (fault) faults.set(apiname, fault);
@@ -124,8 +131,13 @@ export function startServer(port: number, options: { testSwitches: boolean }): P
       return send(res, 200, reply);
     } catch (e) {
       if (e instanceof TooLarge) return send(res, 413, { Message: 'Request too large' });
-      return send(res, 500, { Message: String(e) });
+      // the reason stays in our own log; the reply tells nothing of the inside
+      console.error(e);
+      return send(res, 500, { Message: 'An error has occurred.' });
     }
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }

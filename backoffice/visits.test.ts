@@ -13,7 +13,7 @@ let base: string;
 type Reply = { status: boolean; message: string; data: Array<Record<string, unknown>> };
 
 async function request(apiname: string, obj: object): Promise<Reply> {
-  const res = await fetch(`${base}/api/Values/Request`, { method: 'POST', body: JSON.stringify({ obj, apiname }) });
+  const res = await fetch(`${base}/api/Values/Request`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ obj, apiname }) });
   return (await res.json()) as Reply;
 }
 
@@ -39,7 +39,7 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((r) => server.close(() => r())));
 beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
+  await fetch(`${base}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
 });
 
 describe('site visits', () => {
@@ -99,7 +99,7 @@ describe('the reverse geocoder', () => {
   it('answers the address near a site, none elsewhere, and 500 under its fault', async () => {
     expect(((await (await geocode(26.8765, 75.7101)).json()) as { address: object }).address).toMatchObject({ road: 'Ajmer Road', city: 'Jaipur' });
     expect(await (await geocode(0, 0)).json()).toEqual({ error: 'Unable to geocode' });
-    await fetch(`${base}/__test/fault`, { method: 'POST', body: JSON.stringify({ apiname: 'geocode', fault: '500' }) });
+    await fetch(`${base}/__test/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ apiname: 'geocode', fault: '500' }) });
     expect((await geocode(26.8765, 75.7101)).status).toBe(500);
   });
 });

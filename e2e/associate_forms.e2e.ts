@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, withBrowser } from './app';
+import { openApp, screenshot, top, withBrowser } from './app';
 import { BACKOFFICE_PORT } from './global_setup';
 
 withBrowser();
@@ -8,8 +8,6 @@ withBrowser();
 // a tiny real PNG: the back office refuses anything that is not an image
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-/** The page on top of the route stack. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
 
 async function shows(page: Page, text: string) {
@@ -17,7 +15,7 @@ async function shows(page: Page, text: string) {
 }
 
 async function post(apiname: string, obj: Record<string, string>) {
-  const reply = await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/api/Values/Request`, { method: 'POST', body: JSON.stringify({ obj, apiname }) });
+  const reply = await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/api/Values/Request`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ obj, apiname }) });
   return (await reply.json()) as { status: boolean; data: Array<Record<string, string>> };
 }
 

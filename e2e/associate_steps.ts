@@ -8,7 +8,9 @@ export const associate = { userId: 'NL1001', userType: 'Associate' };
 export const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 /** The page on top of the route stack. */
-export const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+import { top } from './app';
+
+export { top };
 export const title = (page: Page) => top(page).locator('ion-title');
 export const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
 export const indicator = (page: Page) => top(page).locator('.w-page-indicator');

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { catalog } from '../backoffice/catalog';
-import { openApp, screenshot, withBrowser } from './app';
+import { openApp, screenshot, top, withBrowser } from './app';
 
 withBrowser();
 
 const director = { userId: 'admin', userType: 'admin' };
 
 /** The page on top of the route stack. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const title = (page: Page) => top(page).locator('ion-title');
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
 const pages = (page: Page) => page.locator('ion-nav > .ion-page').count();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, screenshot, withBrowser } from './app';
+import { openApp, screenshot, top, withBrowser } from './app';
 import { BACKOFFICE_PORT } from './global_setup';
 
 withBrowser();
@@ -12,12 +12,11 @@ const atSite = { latitude: 26.8765, longitude: 75.7101 };
 const siteAddress = 'Ajmer Road, Bhankrota, Jaipur, Jaipur District, Rajasthan, 302026, India';
 const driver = { userId: 'DR2001', userType: 'Driver' };
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
 const pages = (page: Page) => page.locator('ion-nav > .ion-page').count();
 
 async function fault(apiname: string, value: string | null) {
-  await fetch(`${backOffice}/__test/fault`, { method: 'POST', body: JSON.stringify({ apiname, fault: value }) });
+  await fetch(`${backOffice}/__test/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ apiname, fault: value }) });
 }
 
 afterEach(async () => {

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** The page on top of the route stack. */
-export const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+import { top } from './app';
+
+export { top };
 export const title = (page: Page) => top(page).locator('ion-title');
 export const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
 

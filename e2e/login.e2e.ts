@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, withBrowser } from './app';
+import { openApp, screenshot, top, withBrowser } from './app';
 
 withBrowser();
 
-/** The page on top of the route stack. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 
 async function login(page: Page, userId: string, password: string) {
   await top(page).getByPlaceholder('User ID').fill(userId);
@@ -22,7 +20,10 @@ describe('login', () => {
   ])('logs in %s and lands on its home', async (who, userId, password, shown) => {
     const page = await openApp();
     await top(page).getByTestId('login-screen').waitFor();
-    if (who === 'an associate') await screenshot(page, 'login');
+    if (who === 'an associate') {
+      await expect.poll(() => page.getByTestId('splash-screen').count()).toBe(0);
+      await screenshot(page, 'login');
+    }
     await login(page, userId, password);
     await top(page).getByText(shown, { exact: true }).first().waitFor();
     expect(await page.getByTestId('login-screen').count()).toBe(0);

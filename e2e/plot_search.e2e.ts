@@ -1,13 +1,12 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, withBrowser } from './app';
+import { openApp, screenshot, top, withBrowser } from './app';
 
 withBrowser();
 
 const associate = { userId: 'NL1001', userType: 'Associate' };
 
 /** The page on top of the route stack. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const title = (page: Page) => top(page).locator('ion-title');
 const picker = (page: Page, text: string) => top(page).locator('.p-picker', { hasText: text });
 const cards = (page: Page) => top(page).locator('.w-plot-card');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, screenshot, withBrowser } from './app';
+import { openApp, screenshot, top, withBrowser } from './app';
 import { catalog } from '../backoffice/catalog';
 import { BACKOFFICE_PORT } from './global_setup';
 
@@ -9,7 +9,6 @@ withBrowser();
 const associate = { userId: 'NL1001', userType: 'Associate' };
 
 /** The page on top of the route stack. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const title = (page: Page) => top(page).locator('ion-title');
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
 const headName = (page: Page) => top(page).locator('.t-head-card .t-name');
@@ -18,7 +17,7 @@ const cards = (page: Page) => top(page).locator('.p-card');
 const pageIndicator = (page: Page) => top(page).locator('.w-page-indicator');
 
 async function fault(apiname: string, kind: string | null) {
-  await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/__test/fault`, { method: 'POST', body: JSON.stringify({ apiname, fault: kind }) });
+  await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/__test/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ apiname, fault: kind }) });
 }
 
 afterEach(async () => {

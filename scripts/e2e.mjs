@@ -1,5 +1,9 @@
 // Browser tests: the built app and the demo back office, driven by Debian's chromium.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 
 let chromium;
@@ -9,10 +13,19 @@ try {
   console.error(String(e.message ?? e));
   process.exit(1);
 }
-// ports are settings so that several runs can share a machine
-const backofficePort = process.env.E2E_BACKOFFICE_PORT ?? '8787';
-const appPort = process.env.E2E_APP_PORT ?? '4173';
-const outDir = appPort === '4173' ? 'dist-e2e' : `dist-e2e-${appPort}`;
+// ports of their own unless given, so the tests run beside `npm start` and other runs
+async function freePort() {
+  const probe = createServer();
+  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address();
+  await new Promise((resolve) => probe.close(resolve));
+  return String(port);
+}
+const backofficePort = process.env.E2E_BACKOFFICE_PORT || (await freePort());
+const appPort = process.env.E2E_APP_PORT || (await freePort());
+// a build of its own: the address of the back office is built into it
+const outDir = mkdtempSync(join(tmpdir(), 'norvel-e2e-'));
+process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
@@ -26,5 +39,5 @@ const run = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
-run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir]);
-run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)]);
+run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
+run(process.execPath, ['node_modules/vitest/vitest.mjs', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)]);

@@ -22,6 +22,6 @@ describe('main', () => {
     await act(() => main(root));
     expect(cloud.init).toHaveBeenCalledTimes(1);
     expect(crash.enable).toHaveBeenCalledTimes(1);
-    expect(root.querySelector('ion-app')).not.toBeNull();
+    expect(root.querySelector('[data-testid="zoom-screen"]')).not.toBeNull();
   });
 });

@@ -1,31 +1,20 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/display.css';
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
 import './theme.css';
-import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
-import { lazy, StrictMode, Suspense, useEffect } from 'react';
+import './start_up.css';
+import { lazy, StrictMode, Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { cloud } from './platform/cloud';
 import { crash } from './platform/crash';
 import { device } from './platform/device';
-import { navigator, NavHost } from './platform/navigator';
-import { OverlayHost } from './platform/overlays';
-import { RootScopeProvider } from './platform/state_react';
 import { logger } from './platform/logger';
-import { screens } from './views/screens';
+import { installNavigator, isPlainScreen, loadScreen, navigator, plainScreen, type NavigatorImpl, type Screen } from './platform/navigator';
 import { registerScreens } from './views/register';
+import { screens } from './views/screens';
 
-// the toast library loads after the first paint; nothing toasts before a request
-const ToastOverlay = lazy(() => import('./widgets/toast_overlay').then((m) => ({ default: m.ToastOverlay })));
+const FADE_MS = 300;
 
 /** The blank start page: shown for 55 ms, then the splash replaces the whole stack. */
 export function ZoomScreen() {
@@ -33,8 +22,123 @@ export function ZoomScreen() {
     const timer = setTimeout(() => void navigator.replaceAll(screens.SplashScreen, 'fade'), 55);
     return () => clearTimeout(timer);
   }, []);
-  return <IonPage style={{ background: '#F5DEC1' }} data-testid="zoom-screen" />;
+  return <div className="ion-page plain-page" style={{ background: '#F5DEC1' }} data-testid="zoom-screen" />;
 }
+
+type ShellProps = { root: Screen; onShown: () => void };
+type Layer = { key: number; screen: Screen; element: ReactElement; entering: boolean; leaving: boolean };
+type View = {
+  /** plain screens, the top one last; one prepared under the top waits there for its turn */
+  layers: Layer[];
+  shell?: { Shell: ComponentType<ShellProps>; root: Screen; onShown: () => void };
+  /** the toast library loads once the first real screen is up */
+  toasts: boolean;
+};
+
+const zoomScreen = plainScreen(() => <ZoomScreen />);
+let nextKey = 0;
+const layer = (screen: Screen, entering: boolean): Layer => ({ key: nextKey++, screen, element: screen(), entering, leaving: false });
+let view: View = { layers: [layer(zoomScreen, false)], toasts: false };
+// the start page and the splash hold no state; any other plain screen gets the root scope
+const stateless = (screen: Screen) => screen === zoomScreen || screen === screens.SplashScreen;
+const scoped = () => import('./scoped_layers');
+const PinnedScope = lazy(() => scoped().then((m) => ({ default: m.PinnedScope })));
+const Overlays = lazy(() => scoped().then((m) => ({ default: m.Overlays })));
+const listeners = new Set<() => void>();
+
+function publish(next: Partial<View>): void {
+  view = { ...view, ...next };
+  listeners.forEach((l) => l());
+}
+
+/** The given layers fade away, then go. */
+function fadeOut(going: Layer[]): void {
+  if (going.length === 0) return;
+  publish({ layers: view.layers.map((l) => (going.includes(l) ? { ...l, leaving: true } : l)) });
+  setTimeout(() => publish({ layers: view.layers.filter((l) => !going.some((g) => g.key === l.key)) }), FADE_MS);
+}
+
+const loadShell = () => import('./app_shell');
+let handing: { root: Screen; mounted: Promise<void> } | undefined;
+
+/** Mounts the UI kit's stack with its first screen, under the plain screens on top. */
+function mountShell(root: Screen): Promise<void> {
+  handing ??= {
+    root,
+    mounted: (async () => {
+      const [{ AppShell }] = await Promise.all([loadShell(), loadScreen(root)]);
+      await new Promise<void>((onShown) => publish({ shell: { Shell: AppShell, root, onShown } }));
+    })(),
+  };
+  return handing.mounted;
+}
+
+/** The plain screens fade away, showing the kit's stack, which takes every call from then on. */
+async function reveal(): Promise<void> {
+  await handing?.mounted;
+  installNavigator((await loadShell()).kitNavigator);
+  publish({ toasts: true });
+  fadeOut(view.layers.filter((l) => !l.leaving));
+}
+
+/** Shows a plain screen: the one prepared under the top is uncovered, any other replaces them all. */
+function showPlain(screen: Screen): void {
+  const top = view.layers.filter((l) => !l.leaving);
+  const prepared = top.find((l) => l.screen === screen && l !== top[top.length - 1]);
+  if (prepared) fadeOut(top.filter((l) => l !== prepared));
+  else publish({ layers: [layer(screen, true)] });
+  if (!stateless(screen)) afterDrawn(() => {
+    publish({ toasts: true });
+    // the kit loads behind the screen for the screens that follow
+    void loadShell();
+  });
+}
+
+/** Runs once a plain screen of the app has drawn its page (its code may still be loading when shown). */
+function afterDrawn(run: () => void): void {
+  const until = Date.now() + 10_000;
+  const look = () => {
+    const top = [...document.querySelectorAll('.start-layer:not(.start-layer-leaving)')].pop();
+    if (top?.querySelector('.ion-page > *') || Date.now() > until) setTimeout(run, 0);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * The route stack of start-up: plain screens (the start page, the splash, the login) are drawn here,
+ * without the UI kit, so the first paint waits for nothing but React and a new user's login for little
+ * more. The kit's own stack takes over from the first other screen on. The screen the splash prepares
+ * is drawn under it while it waits, ready when it goes.
+ */
+const startNavigator: NavigatorImpl = {
+  async replaceAll(screen) {
+    if (!handing && isPlainScreen(screen)) return showPlain(screen);
+    if (handing && handing.root !== screen) {
+      // a screen under the splash moved on (an update page, a login after a 401): it shows when the splash goes
+      await handing.mounted;
+      return (await loadShell()).kitNavigator.replaceAll(screen);
+    }
+    await mountShell(screen);
+    await reveal();
+  },
+  async push(screen, transition) {
+    if (!handing) {
+      await mountShell(view.layers[view.layers.length - 1]?.screen ?? zoomScreen);
+      await reveal();
+    }
+    await handing!.mounted;
+    return (await loadShell()).kitNavigator.push(screen, transition);
+  },
+  back: async () => {},
+  canGoBack: () => false,
+  depth: () => 1,
+  prepare(screen) {
+    if (!isPlainScreen(screen)) return void mountShell(screen);
+    if (handing || view.layers.some((l) => l.screen === screen)) return;
+    publish({ layers: [layer(screen, false), ...view.layers] });
+  },
+};
 
 export function MyApp() {
   useEffect(() => {
@@ -44,17 +148,37 @@ export function MyApp() {
     const frame = requestAnimationFrame(() => void device.requestNotificationPermission());
     return () => cancelAnimationFrame(frame);
   }, []);
+  const { layers, shell, toasts } = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => view,
+  );
   return (
-    <IonApp>
-      <NavHost root={() => <ZoomScreen />} />
-      <OverlayHost />
-    </IonApp>
+    <>
+      {shell && <shell.Shell root={shell.root} onShown={shell.onShown} />}
+      {layers.map((l) => (
+        <div key={l.key} className={`start-layer${l.entering ? ' start-layer-enter' : ''}${l.leaving ? ' start-layer-leaving' : ''}`}>
+          {stateless(l.screen) ? (
+            l.element
+          ) : (
+            <Suspense fallback={null}>
+              <PinnedScope>{l.element}</PinnedScope>
+            </Suspense>
+          )}
+        </div>
+      ))}
+      <Suspense fallback={null}>
+        <Overlays toasts={toasts} />
+      </Suspense>
+    </>
   );
 }
 
 export async function main(root: HTMLElement): Promise<void> {
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   registerScreens();
+  installNavigator(startNavigator);
   // the UI starts even when the cloud or the crash reporter cannot
   try {
     await cloud.init();
@@ -69,12 +193,7 @@ export async function main(root: HTMLElement): Promise<void> {
   // every uncaught error of the UI goes to the crash reporter
   createRoot(root, { onUncaughtError: crash.record, onCaughtError: crash.record }).render(
     <StrictMode>
-      <RootScopeProvider>
-        <Suspense fallback={null}>
-          <ToastOverlay />
-        </Suspense>
-        <MyApp />
-      </RootScopeProvider>
+      <MyApp />
     </StrictMode>,
   );
 }

@@ -1,20 +1,23 @@
-import { toast } from 'sonner';
+import { lazy } from 'react';
 import { overlays, type OverlayHandle } from '../platform/overlays';
-import { MessageDialog } from '../widgets/feedback/message_dialog';
 import { CustomSnackBar, ErrorSnackBar } from '../widgets/feedback/snack_bars';
+
+// the toast library and the card's modal load on first use, not with the first screens
+const toasts = () => import('sonner').then((m) => m.toast);
+const MessageDialog = lazy(() => import('../widgets/feedback/message_dialog').then((m) => ({ default: m.MessageDialog })));
 
 const place = { position: 'top-right', duration: 5000 } as const;
 
 /** Toasts, the error snack bar and the message card, callable from anywhere. Message first, title second. */
 export const AlertToast = {
   show_success_toast(message: string, title = 'Success'): void {
-    toast.success(title, { ...place, description: message });
+    void toasts().then((toast) => toast.success(title, { ...place, description: message }));
   },
   show_error_toast(message: string | null | undefined, title = 'ERROR'): void {
-    toast.error(title, { ...place, description: message ?? '' });
+    void toasts().then((toast) => toast.error(title, { ...place, description: message ?? '' }));
   },
   show_warning_toast(message: string, title?: string | null): void {
-    toast.warning(title ?? 'ALERT', { ...place, description: message });
+    void toasts().then((toast) => toast.warning(title ?? 'ALERT', { ...place, description: message }));
   },
 
   /** The red "Error" bar at the bottom for 3 s; going back closes it first. */

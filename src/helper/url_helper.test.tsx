@@ -53,3 +53,25 @@ describe('UrlHelper.launchUrl', () => {
     expect(snack()).toBe('ErrorNo Activity found');
   });
 });
+
+describe('UrlHelper.launchUrl in a browser', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, Window | null, string | undefined]>([
+    ['an opened window is a success, and the page gets no hold on the app', { opener: window } as unknown as Window, undefined],
+    ['a blocked window is a failure', null, 'ErrorCould not launch https://norvel.example/'],
+  ])('%s', async (_, answer, expected) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(answer);
+    await launch('https://norvel.example/');
+    expect(open).toHaveBeenCalledExactlyOnceWith('https://norvel.example/', '_blank');
+    expect(snack()).toBe(expected);
+    if (answer) expect(answer.opener).toBeNull();
+  });
+
+  it('never opens a refused scheme', async () => {
+    const open = vi.spyOn(window, 'open');
+    await launch('javascript:alert(1)');
+    expect(open).not.toHaveBeenCalled();
+    expect(snack()).toBe('ErrorCould not launch javascript:alert(1)');
+  });
+});

@@ -10,9 +10,9 @@ const systemOpen: OpenUrl = async (url) => {
       await Browser.open({ url });
       return true;
     }
-    // with "noopener" browsers answer null even when the page opened; cut the link back by hand instead
+    // "noopener" would make every opened window answer null; cut the link to us by hand instead
     const opened = window.open(url, '_blank');
-    if (opened === null) return false;
+    if (!opened) return false;
     opened.opener = null;
     return true;
   } catch {

@@ -1,5 +1,4 @@
-import { createAnimation, IonNav } from '@ionic/react';
-import { Component, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { overlays } from './overlays';
 
 /** A screen is built when shown: a factory closing over its arguments. */
@@ -17,9 +16,9 @@ export interface NavigatorImpl {
   back(result?: unknown): Promise<void>;
   canGoBack(): boolean;
   depth(): number;
+  /** Starts loading what showing the screen needs, ahead of time. */
+  prepare?(screen: Screen): void;
 }
-
-type Entry = { id: number; leave: (result: unknown) => void };
 
 const guards: Array<() => boolean> = [];
 
@@ -38,100 +37,52 @@ export function useBackGuard(allow: () => boolean): void {
   }, []);
 }
 
-const fade = (baseEl: HTMLElement, opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement }) =>
-  createAnimation()
-    .addElement(baseEl)
-    .duration(300)
-    .easing('ease-out')
-    .addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'))
-    .addAnimation(
-      opts.leavingEl ? createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0') : createAnimation(),
-    );
+const loaders = new WeakMap<Screen, () => Promise<unknown>>();
+const plainScreens = new WeakSet<Screen>();
 
-const transitionOptions = (transition: Transition) => (transition === 'fade' ? { animationBuilder: fade } : undefined);
-
-/** Removes its entry from the stack record when its page unmounts, whatever removed it. */
-function Frame({ entry, screen, onGone }: { entry: Entry; screen: Screen; onGone: (e: Entry) => void }) {
-  const [element] = useState(screen);
-  useEffect(() => () => onGone(entry), [entry, onGone]);
-  return <ScreenBoundary>{element}</ScreenBoundary>;
+/** Notes how to load a lazily built screen's code, so it can be had before the screen shows. */
+export function withLoader(screen: Screen, load: () => Promise<unknown>): Screen {
+  loaders.set(screen, load);
+  return screen;
 }
 
-/** A screen that throws while drawing leaves the rest of the app usable (the root reports it). */
-class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <div className="ion-page" role="alert" /> : this.props.children;
-  }
+export function loadScreen(screen: Screen): Promise<unknown> {
+  return loaders.get(screen)?.() ?? Promise.resolve();
 }
 
-class IonNavImpl implements NavigatorImpl {
-  private el: HTMLIonNavElement | null = null;
-  private stack: Entry[] = [];
-  private nextId = 1;
-  private popResults = new Map<number, unknown>();
-  private ready: Promise<void>;
-  private markReady!: () => void;
-
-  constructor() {
-    this.ready = new Promise((r) => (this.markReady = r));
-  }
-
-  attach(el: HTMLIonNavElement | null): void {
-    this.el = el;
-    if (el) this.markReady();
-  }
-
-  private gone = (entry: Entry) => {
-    this.stack = this.stack.filter((e) => e !== entry);
-    entry.leave(this.popResults.get(entry.id));
-    this.popResults.delete(entry.id);
-  };
-
-  frame(screen: Screen): { component: () => ReactElement; done: Promise<unknown> } {
-    let leave!: (r: unknown) => void;
-    const done = new Promise<unknown>((r) => (leave = r));
-    const entry: Entry = { id: this.nextId++, leave };
-    this.stack.push(entry);
-    return { component: () => <Frame key={entry.id} entry={entry} screen={screen} onGone={this.gone} />, done };
-  }
-
-  async push<T>(screen: Screen, transition: Transition = 'default'): Promise<T | undefined> {
-    await this.ready;
-    const { component, done } = this.frame(screen);
-    await this.el!.push(component, undefined, transitionOptions(transition));
-    return (await done) as T | undefined;
-  }
-
-  async replaceAll(screen: Screen, transition: Transition = 'default'): Promise<void> {
-    await this.ready;
-    // the replaced pages leave the stack record as they unmount
-    const { component } = this.frame(screen);
-    await this.el!.setRoot(component, undefined, transitionOptions(transition));
-  }
-
-  async back(result?: unknown): Promise<void> {
-    await this.ready;
-    if (!this.canGoBack()) return;
-    const top = this.stack[this.stack.length - 1];
-    this.popResults.set(top.id, result);
-    await this.el!.pop();
-  }
-
-  canGoBack(): boolean {
-    return this.stack.length > 1;
-  }
-
-  depth(): number {
-    return this.stack.length;
-  }
+/** Marks a screen drawn with plain React and CSS: it shows before the UI kit has loaded. */
+export function plainScreen(screen: Screen): Screen {
+  plainScreens.add(screen);
+  return screen;
 }
 
-const ionNav = new IonNavImpl();
-let impl: NavigatorImpl = ionNav;
+export function isPlainScreen(screen: Screen): boolean {
+  return plainScreens.has(screen);
+}
+
+const whenInstalled: { done: Promise<NavigatorImpl>; resolve: (impl: NavigatorImpl) => void } = (() => {
+  let resolve!: (impl: NavigatorImpl) => void;
+  return { done: new Promise<NavigatorImpl>((r) => (resolve = r)), resolve };
+})();
+
+/** Until the app installs its route stack, every call waits for it. */
+const waiting: NavigatorImpl = {
+  push: async (screen, transition) => (await whenInstalled.done).push(screen, transition),
+  replaceAll: async (screen, transition) => (await whenInstalled.done).replaceAll(screen, transition),
+  back: async (result) => (await whenInstalled.done).back(result),
+  canGoBack: () => false,
+  depth: () => 0,
+};
+
+let installed: NavigatorImpl = waiting;
+let impl: NavigatorImpl = installed;
+
+/** Installs the app's own route stack (the start-up one, then the full one); a test's fake stays. */
+export function installNavigator(next: NavigatorImpl): void {
+  if (impl === installed) impl = next;
+  installed = next;
+  whenInstalled.resolve(next);
+}
 
 /** Global navigation, callable from anywhere (services and view models included). */
 export const navigator = {
@@ -145,6 +96,8 @@ export const navigator = {
   },
   canGoBack: () => impl.canGoBack(),
   depth: () => impl.depth(),
+  /** Lets a screen that knows what comes next have it loaded by then. */
+  prepare: (screen: Screen) => impl.prepare?.(screen),
 };
 
 const named = new Map<string, Screen>();
@@ -162,7 +115,7 @@ export function namedScreen(name: string): Screen {
 
 /** Swaps the navigation implementation (tests use a fake). */
 export function setNavigatorImpl(next: NavigatorImpl | null): void {
-  impl = next ?? ionNav;
+  impl = next ?? installed;
 }
 
 /** Android's back key: the top overlay first, then the top screen, which may refuse. */
@@ -173,17 +126,3 @@ export function handleBackKey(): void {
   void navigator.back();
 }
 
-/** The app's navigation stack, with its first screen. */
-export function NavHost({ root }: { root: Screen }) {
-  const [first] = useState(() => {
-    return ionNav.frame(root).component;
-  });
-  useEffect(() => {
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(10, handleBackKey);
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
-  return <IonNav ref={(el: HTMLIonNavElement | null) => ionNav.attach(el)} root={first} />;
-}

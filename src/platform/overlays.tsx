@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { Suspense, useSyncExternalStore, type ReactElement } from 'react';
 
 /**
  * Dialogs, sheets, the busy overlay and snack bars, opened from anywhere (no React context):
@@ -98,5 +98,6 @@ export function OverlayHost() {
 }
 
 function OverlaySlot({ entry }: { entry: Overlay }) {
-  return entry.render((result) => overlays.close(entry.id, result));
+  // an overlay may draw a part that loads on first use
+  return <Suspense fallback={null}>{entry.render((result) => overlays.close(entry.id, result))}</Suspense>;
 }

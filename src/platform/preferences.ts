@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** Key-value store of texts on the phone (localStorage on the web). */
@@ -15,7 +16,16 @@ const capacitorStore: PreferenceStore = {
   remove: (key) => Preferences.remove({ key }),
 };
 
-let store: PreferenceStore = capacitorStore;
+// in a browser the plugin keeps its values in localStorage under this prefix; reading it here spares
+// the start the plugin's web code, which loads only on first use
+const WEB_PREFIX = 'CapacitorStorage.';
+const webStore: PreferenceStore = {
+  get: async (key) => localStorage.getItem(WEB_PREFIX + key),
+  set: async (key, value) => localStorage.setItem(WEB_PREFIX + key, value),
+  remove: async (key) => localStorage.removeItem(WEB_PREFIX + key),
+};
+
+let store: PreferenceStore = Capacitor.isNativePlatform() ? capacitorStore : webStore;
 
 export const preferences: PreferenceStore = {
   get: (key) => store.get(key),

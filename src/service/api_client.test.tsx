@@ -184,6 +184,32 @@ describe('api_post statuses and failures', () => {
   });
 });
 
+describe('api_post time-out', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('yields nothing after 120 s without a reply, aborts the exchange and ignores a late reply', async () => {
+    vi.useFakeTimers();
+    let reply!: (r: HttpReply) => void;
+    let signal: AbortSignal | undefined;
+    setHttpImpl((_url, _body, _headers, given) => {
+      signal = given;
+      return new Promise((r) => (reply = r));
+    });
+    let result: unknown = 'pending';
+    void new ApiClient().api_post(envelope).then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(119_999);
+    expect(result).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toBeUndefined();
+    expect(signal?.aborted).toBe(true);
+    expect(logged.at(-1)).toBe('===> ERROR TimeoutError: No reply within 120 s');
+    reply(json(200, '{"status":true,"data":[]}'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(result).toBeUndefined();
+    expect(logged.at(-1)).toBe('===> ERROR TimeoutError: No reply within 120 s');
+  });
+});
+
 describe('api_post on 401', () => {
   it('toasts, pushes the login and completes with nothing only when that login leaves', async () => {
     const pushed = fakeNavigator();

@@ -38,8 +38,29 @@ export function replyText(contentType: string | null, body: Uint8Array): string 
 
 export type EnvelopeReply = { status: number; text: string };
 
-/** POSTs the envelope text to the request endpoint; no time-out, no retry. */
+/** A request not answered within this long fails as a lost connection does (no retry). */
+export const REQUEST_TIMEOUT_MS = 120_000;
+
+export class RequestTimeout extends Error {
+  override name = 'TimeoutError';
+}
+
+/** POSTs the envelope text to the request endpoint; no retry. */
 export async function sendEnvelope(baseUrl: string, body: string): Promise<EnvelopeReply> {
-  const reply = await http.post(requestUrl(baseUrl), body, SENT_HEADERS);
-  return { status: reply.status, text: replyText(reply.contentType, reply.body) };
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // the race settles the caller even when the transport ignores the abort; a later reply goes nowhere
+  const timedOut = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      const error = new RequestTimeout(`No reply within ${REQUEST_TIMEOUT_MS / 1000} s`);
+      fail(error);
+      abort.abort(error);
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    const reply = await Promise.race([http.post(requestUrl(baseUrl), body, SENT_HEADERS, abort.signal), timedOut]);
+    return { status: reply.status, text: replyText(reply.contentType, reply.body) };
+  } finally {
+    clearTimeout(timer);
+  }
 }

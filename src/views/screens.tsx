@@ -1,28 +1,25 @@
-import { GetAppVersionResponseModel } from '../model/config_models/get_app_version_response_model';
-import { appUpdateVersionProvider } from '../modelview/config_view_models/app_update';
-import type { Screen } from '../platform/navigator';
-import { readValue } from '../platform/state';
+import { plainScreen, withLoader, type Screen } from '../platform/navigator';
 import { lazyScreen } from './lazy_screen';
+import Splash from './splash/splash_screen';
 
-const SplashScreen = lazyScreen(() => import('./splash/splash_screen'));
-const Login = lazyScreen(() => import('./login/login'));
-const AssociateDashboard = lazyScreen(() => import('./associate/home/associate_dashboard'));
-const DirectorDashboard = lazyScreen(() => import('./director/director_dashboard'));
-const DriverDashboard = lazyScreen(() => import('./driver/driver_dashboard'));
-const Userdashboard = lazyScreen(() => import('./customer/userdashboard'));
-const ShowAppUpdateDialog = lazyScreen(() => import('./update/show_app_update_dialog'));
+/** A screen of its own chunk, whose code the navigator can load ahead of showing it. */
+function lazily(load: () => Promise<{ default: () => ReturnType<Screen> }>): Screen {
+  const Component = lazyScreen(load);
+  return withLoader(() => <Component />, load);
+}
 
 /** Screen factories, for the navigator. */
 export const screens = {
-  SplashScreen: (() => <SplashScreen />) as Screen,
-  Login: (() => <Login />) as Screen,
-  AssociateDashboard: (() => <AssociateDashboard />) as Screen,
-  DirectorDashboard: (() => <DirectorDashboard />) as Screen,
-  DriverDashboard: (() => <DriverDashboard />) as Screen,
-  Userdashboard: (() => <Userdashboard />) as Screen,
-  ShowAppUpdateDialog: (() => (
-    <ShowAppUpdateDialog appVersion={readValue(appUpdateVersionProvider) ?? GetAppVersionResponseModel.empty()} />
-  )) as Screen,
+  // drawn without the UI kit and shipped with the start, so it shows while the kit and the next screen load
+  SplashScreen: plainScreen(() => <Splash />),
+  // plain too: the first screen a new user meets shows before the UI kit has loaded
+  Login: plainScreen(lazily(() => import('./login/login'))),
+  AssociateDashboard: lazily(() => import('./associate/home/associate_dashboard')),
+  DirectorDashboard: lazily(() => import('./director/director_dashboard')),
+  DriverDashboard: lazily(() => import('./driver/driver_dashboard')),
+  Userdashboard: lazily(() => import('./customer/userdashboard')),
+  // the page reads the version record the update check stored
+  ShowAppUpdateDialog: lazily(() => import('./update/stored_app_update')),
 };
 
 // compared exactly: "associate" or "Admin" is no user type

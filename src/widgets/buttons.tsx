@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { AppColor } from '../constant/app_color';
 import { goBack } from './go_back';
+import { LineIcon } from './line_icon';
 import { withOpacity } from './colour';
 import './widgets.css';
 
@@ -44,7 +44,7 @@ export function back_button_primary_bg(options: { bgColor?: string; onTap?: () =
       style={{ background: options.bgColor ?? AppColor.PRIMARY }}
       onClick={options.onTap ?? goBack}
     >
-      <IonIcon icon={chevronBackOutline} />
+      <LineIcon icon={chevronBackOutline} />
     </button>
   );
 }
@@ -59,7 +59,7 @@ export function back_button_white_bg(onTap: () => void, options: { isRounded?: b
       style={{ borderRadius: options.isRounded ? '50%' : 6, color: AppColor.PRIMARY }}
       onClick={onTap}
     >
-      <IonIcon icon={chevronBackOutline} />
+      <LineIcon icon={chevronBackOutline} />
     </button>
   );
 }

@@ -53,7 +53,8 @@ describe('save_withdraw_request replies', () => {
     const readBalance = vi.fn();
     await act(() => vm.save_withdraw_request(readBalance));
     await settle();
-    expect(shown()).toEqual(dialogs);
+    // the message card loads on first use
+    await waitFor(() => expect(shown()).toEqual(dialogs));
     expect(typed(vm)).toEqual(values);
     expect(readBalance).toHaveBeenCalledTimes(balanceReads);
     expect(busy()).toBe(false);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../constant/settings';
 import { AlertToast } from '../../helper/alert_toast';
+import { ProgressDialoug } from '../../helper/progress_dialoug';
 import type { LoginModel } from '../../model/login/login_model';
 import { getLoginViewModelStateProvider } from '../../modelview/login/login_view_model';
 import { setBrowserImpl } from '../../platform/browser';
@@ -126,6 +127,30 @@ describe('Login screen', () => {
     await waitFor(() => expect(getLoginViewModelStateProvider.read().state.errorMessage).toBe('Exception: Failed to login'));
     expect(overlays.count()).toBe(0);
     expect(nav.replaceAll).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a login never answered after 120 s: the overlay closes, the failure is kept, a late reply is ignored', async () => {
+    vi.useFakeTimers();
+    try {
+      let reply!: (answer: unknown) => void;
+      fakeBackOffice({ SP_CheckUserLogin: () => new Promise((r) => (reply = r)) });
+      renderScreen(<Login />);
+      fill('User ID', 'DR1');
+      fill('Password', 'p');
+      await tapLogin();
+      await act(() => vi.advanceTimersByTimeAsync(119_000));
+      expect(new ProgressDialoug().progressController.isShowing).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(new ProgressDialoug().progressController.isShowing).toBe(false);
+      expect(getLoginViewModelStateProvider.read().state.errorMessage).toBe('TimeoutError: No reply within 120 s');
+
+      reply({ status: true, message: 'ok', data: [{ LDAgentID: 'DR1', RoleType: 'Driver' }] });
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(nav.replaceAll).not.toHaveBeenCalled();
+      expect(store.get('userId')).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each(['Terms & conditions', 'Privacy Policy'])('a tap on "%s" opens the web site', async (link) => {

@@ -1,6 +1,5 @@
 import '@fontsource/bungee/400.css';
 import '@fontsource/poppins/400.css';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useAtom } from 'jotai';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useState } from 'react';
@@ -17,6 +16,7 @@ import { AppForm, FormKey } from '../../widgets/form_key';
 import logo from '../../widgets/images/logo.svg';
 import { show_simple_network_image } from '../../widgets/show_simlpe_network_image';
 import { AddVerticalSpacing } from '../../widgets/spacing';
+import { LineIcon } from '../../widgets/line_icon';
 import { input_text_field, inputRequiredText } from '../../widgets/text_field';
 import clipSection from '../../assets/clip_section.svg';
 import headerPhoto from '../../assets/login_header.svg';
@@ -56,8 +56,9 @@ export default function Login() {
 
   const accent = { color: AppColor.PRIMARY };
   return (
-    <IonPage data-testid="login-screen">
-      <IonContent>
+    // drawn without the UI kit: the app's first screen shows before the kit has loaded
+    <div className="ion-page plain-page" data-testid="login-screen">
+      <div className="login-scroll">
         <div className="login-header">
           {show_simple_network_image(settings.loginHeaderImage || headerPhoto, window.innerHeight * 0.4, window.innerWidth)}
           <img className="login-header-clip" src={clipSection} alt="" />
@@ -72,16 +73,16 @@ export default function Login() {
           <AppForm formKey={formKey}>
             <label className="login-label">{inputRequiredText('User ID', { isRequired: true })}</label>
             {input_text_field(userId, 'User ID', {
-              icon: <IonIcon icon={personOutline} style={accent} />,
+              icon: <LineIcon icon={personOutline} style={accent} />,
               validate: required('User ID'),
             })}
             <label className="login-label">{inputRequiredText('Password', { isRequired: true })}</label>
             {input_text_field(password, 'Password', {
-              icon: <IonIcon icon={lockClosedOutline} style={accent} />,
+              icon: <LineIcon icon={lockClosedOutline} style={accent} />,
               obscureText: hidden,
               suffix_icon: CustomInkWell(
                 <span className="login-toggle" role="button" aria-label={hidden ? 'Show password' : 'Hide password'}>
-                  <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} />
+                  <LineIcon icon={hidden ? eyeOffOutline : eyeOutline} />
                 </span>,
                 () => setHidden(!hidden),
               ),
@@ -100,7 +101,7 @@ export default function Login() {
             () => void new UrlHelper().launchUrl(settings.websiteUrl),
           )}
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </div>
   );
 }

@@ -5,6 +5,7 @@ import { StringsHelper } from '../../helper/strings_helper';
 import type { LoginModel } from '../../model/login/login_model';
 import { anyText } from '../../model/reply_model';
 import { navigator } from '../../platform/navigator';
+import { rootScope } from '../../platform/state';
 import { PrintLogs } from '../../utils/print_logs';
 import { homeScreen } from '../screens';
 
@@ -47,5 +48,7 @@ export function onLoginResult(model: LoginModel): void {
     _saveRankToPreferences(row.Ranks ?? '');
     _saveRankPostToPreferences(anyText(row.rankpost));
   }
+  // a login over a screen whose session expired may be another user's: nothing of the previous one may show
+  rootScope.reset();
   void navigator.replaceAll(home);
 }

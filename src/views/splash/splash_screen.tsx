@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, type CSSProperties } from 'react';
 import { AppColor } from '../../constant/app_color';
 import { AppStorage } from '../../helper/app_storage';
@@ -29,6 +28,8 @@ export default function SplashScreen() {
       const userId = await AppStorage.read('userId');
       const userType = await AppStorage.read('userType');
       if (cancelled) return;
+      // the next screen's code loads during the wait
+      navigator.prepare((userId !== '' && homeScreen(userType)) || screens.Login);
       timer = setTimeout(() => void route(userId, userType), SPLASH_MS);
     };
     void _checkUserStatus();
@@ -38,17 +39,15 @@ export default function SplashScreen() {
     };
   }, []);
   return (
-    <IonPage data-testid="splash-screen">
-      <IonContent>
-        <div className="splash-body" style={{ '--splash-accent': AppColor.PRIMARY } as CSSProperties}>
-          <img className="splash-logo" src={logo} alt="Norvel Landmarq" />
-          <div className="splash-dots" role="progressbar" aria-label="Loading">
-            <span />
-            <span />
-            <span />
-          </div>
+    <div className="ion-page plain-page" data-testid="splash-screen">
+      <div className="splash-body" style={{ '--splash-accent': AppColor.PRIMARY } as CSSProperties}>
+        <img className="splash-logo" src={logo} alt="Norvel Landmarq" />
+        <div className="splash-dots" role="progressbar" aria-label="Loading">
+          <span />
+          <span />
+          <span />
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </div>
   );
 }

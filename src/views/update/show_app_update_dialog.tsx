@@ -32,5 +32,3 @@ export function ShowAppUpdateDialog({ appVersion }: { appVersion: GetAppVersionR
     </IonPage>
   );
 }
-
-export default ShowAppUpdateDialog;

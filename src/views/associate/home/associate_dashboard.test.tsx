@@ -4,6 +4,7 @@ import { handleBackKey } from '../../../platform/navigator';
 import { associateScreens } from '../associate_screens';
 import { associateWorld, fakeBackOffice, leaveWorld, loginScreen, renderScreen, type Answer } from '../associate_fakes';
 import { formsScreens } from '../forms/forms_screens';
+import { onLoginResult } from '../../login/login_result';
 import AssociateDashboard from './associate_dashboard';
 
 const profile = (...rows: object[]) => ({ status: true, message: 'ok', data: rows });
@@ -189,5 +190,25 @@ describe('AssociateDrawerWidget on the home', () => {
     expect(screen.getByText('Hello,')).toBeTruthy();
     expect(screen.queryByText(/Arjun/)).toBeNull();
     expect(world.store.get('name')).toBeUndefined();
+  });
+
+  it('a login as another associate (the session expired) shows nothing of the first one', async () => {
+    const world = openHome({ 'Asp_AgentDashboard/profile': profile(first) });
+    await waitFor(() => expect(screen.getByText('Hello, Arjun Mehta')).toBeTruthy());
+    // the login pushed over the home answers for NL1002, whose profile then fails
+    onLoginResult({ status: true, data: [{ LDAgentID: 'NL1002', RoleType: 'Associate' }] });
+    await waitFor(() => expect(world.store.get('userId')).toBe('NL1002'));
+    cleanup();
+    const next = fakeBackOffice({
+      'Asp_AgentDashboard/profile': () => {
+        throw new TypeError('Failed to fetch');
+      },
+    });
+    renderScreen(<AssociateDashboard />);
+    await waitFor(() => expect(next.sent('Asp_AgentDashboard/profile')).toHaveLength(1));
+    await settle();
+    openDrawer();
+    expect(drawer().getByText('Member ID: NL1002')).toBeTruthy();
+    expect(screen.queryByText(/Arjun/)).toBeNull();
   });
 });

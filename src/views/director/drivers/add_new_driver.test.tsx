@@ -99,7 +99,8 @@ describe('AddNewDriver', () => {
     const world = openForm();
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     await settle();
-    expect(toasts()).toEqual(['warning: Oops! / Please Enter Name!']);
+    // toasts are raised once their library has loaded
+    await waitFor(() => expect(toasts()).toEqual(['warning: Oops! / Please Enter Name!']));
     expect(world.backOffice.sent('CheckAndInsertDriverDetails')).toEqual([]);
   });
 });

@@ -1,0 +1,27 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/text-alignment.css';
+import '@ionic/react/css/display.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { NavHost } from './platform/nav_host';
+import type { Screen } from './platform/navigator';
+import { RootScopeProvider } from './platform/state_react';
+
+export { ionNav as kitNavigator } from './platform/nav_host';
+
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
+
+/** The app with its UI kit: the route stack from its first screen on. */
+export function AppShell({ root, onShown }: { root: Screen; onShown: () => void }) {
+  return (
+    <RootScopeProvider>
+      <IonApp>
+        <NavHost root={root} onShown={onShown} />
+      </IonApp>
+    </RootScopeProvider>
+  );
+}

@@ -1,0 +1,131 @@
+import { createAnimation, IonNav } from '@ionic/react';
+import { Component, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { handleBackKey, loadScreen, type NavigatorImpl, type Screen, type Transition } from './navigator';
+
+type Entry = { id: number; leave: (result: unknown) => void };
+
+const fade = (baseEl: HTMLElement, opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement }) =>
+  createAnimation()
+    .addElement(baseEl)
+    .duration(300)
+    .easing('ease-out')
+    .addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'))
+    .addAnimation(
+      opts.leavingEl ? createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0') : createAnimation(),
+    );
+
+const transitionOptions = (transition: Transition) => (transition === 'fade' ? { animationBuilder: fade } : undefined);
+
+/** Removes its entry from the stack record when its page unmounts, whatever removed it. */
+function Frame({ entry, screen, onGone }: { entry: Entry; screen: Screen; onGone: (e: Entry) => void }) {
+  const [element] = useState(screen);
+  useEffect(() => () => onGone(entry), [entry, onGone]);
+  return <ScreenBoundary>{element}</ScreenBoundary>;
+}
+
+/** A screen that throws while drawing leaves the rest of the app usable (the root reports it). */
+class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <div className="ion-page" role="alert" /> : this.props.children;
+  }
+}
+
+class IonNavImpl implements NavigatorImpl {
+  private el: HTMLIonNavElement | null = null;
+  private stack: Entry[] = [];
+  private nextId = 1;
+  private popResults = new Map<number, unknown>();
+  private ready: Promise<void>;
+  private markReady!: () => void;
+
+  constructor() {
+    this.ready = new Promise((r) => (this.markReady = r));
+  }
+
+  attach(el: HTMLIonNavElement | null): void {
+    this.el = el;
+    if (el) this.markReady();
+  }
+
+  private gone = (entry: Entry) => {
+    this.stack = this.stack.filter((e) => e !== entry);
+    entry.leave(this.popResults.get(entry.id));
+    this.popResults.delete(entry.id);
+  };
+
+  frame(screen: Screen): { component: () => ReactElement; done: Promise<unknown> } {
+    let leave!: (r: unknown) => void;
+    const done = new Promise<unknown>((r) => (leave = r));
+    const entry: Entry = { id: this.nextId++, leave };
+    this.stack.push(entry);
+    return { component: () => <Frame key={entry.id} entry={entry} screen={screen} onGone={this.gone} />, done };
+  }
+
+  async push<T>(screen: Screen, transition: Transition = 'default'): Promise<T | undefined> {
+    await this.ready;
+    const { component, done } = this.frame(screen);
+    await this.el!.push(component, undefined, transitionOptions(transition));
+    return (await done) as T | undefined;
+  }
+
+  async replaceAll(screen: Screen, transition: Transition = 'default'): Promise<void> {
+    await this.ready;
+    // the replaced pages leave the stack record as they unmount
+    const { component } = this.frame(screen);
+    await this.el!.setRoot(component, undefined, transitionOptions(transition));
+  }
+
+  async back(result?: unknown): Promise<void> {
+    await this.ready;
+    if (!this.canGoBack()) return;
+    const top = this.stack[this.stack.length - 1];
+    this.popResults.set(top.id, result);
+    await this.el!.pop();
+  }
+
+  canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+
+  depth(): number {
+    return this.stack.length;
+  }
+
+  prepare(screen: Screen): void {
+    void loadScreen(screen);
+  }
+}
+
+/** The UI kit's route stack; the start-up installs it once its first screen shows. */
+export const ionNav = new IonNavImpl();
+
+/** The app's navigation stack, with its first screen; `onShown` runs once that screen is up. */
+export function NavHost({ root, onShown }: { root: Screen; onShown?: () => void }) {
+  const [first] = useState(() => ionNav.frame(root).component);
+  useEffect(() => {
+    const onBack = (ev: Event) => {
+      (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(10, handleBackKey);
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+  const shownRef = useRef(onShown);
+  useEffect(() => {
+    // the first page is up once the stack has made it visible with its screen drawn in it; an event
+    // could fire before anyone listens, so look, and never wait for good
+    let frame = 0;
+    const until = Date.now() + 3000;
+    const look = () => {
+      const page = document.querySelector('ion-nav > .ion-page:not(.ion-page-invisible)');
+      if ((page?.firstElementChild?.hasChildNodes() ?? false) || Date.now() > until) shownRef.current?.();
+      else frame = requestAnimationFrame(look);
+    };
+    frame = requestAnimationFrame(look);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <IonNav ref={(el: HTMLIonNavElement | null) => ionNav.attach(el)} root={first} />;
+}
