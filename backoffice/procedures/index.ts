@@ -8,6 +8,7 @@ import { password } from './password';
 import { kyc } from './kyc';
 import { reports } from './reports';
 import { ledger } from './ledger';
+import { business } from './business';
 import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
@@ -24,4 +25,5 @@ export const procedures: Record<string, Procedure> = {
   ...kyc,
   ...reports,
   ...ledger,
+  ...business,
 };
