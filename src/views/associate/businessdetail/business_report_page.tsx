@@ -47,6 +47,8 @@ export function useBusinessOpening({ clearReport }: { clearReport: boolean }): s
 type PageProps = {
   title: string;
   band: string;
+  /** The ribbon as wide as the band's title needs, so no white letter runs past it. */
+  bandWidth: number;
   filter: BusinessFilter;
   variant: PanelVariant;
   /** From `useFilterWatch` in the screen itself, so that the screen renders again when it changes. */
@@ -57,11 +59,11 @@ type PageProps = {
 };
 
 /** The frame of the three business screens: app bar with "Filter", the panel while shown, the band and the list. */
-export function BusinessReportPage({ title, band, filter, variant, panelShown, search_report, pickAgent, children }: PageProps) {
+export function BusinessReportPage({ title, band, bandWidth, filter, variant, panelShown, search_report, pickAgent, children }: PageProps) {
   return (
     <AppPage title={title} leading="back" actions={<FilterAction filter={filter} />}>
       {panelShown && <BusinessFilterPanel filter={filter} variant={variant} search_report={search_report} pickAgent={pickAgent} />}
-      <SectionBand title={band} />
+      <SectionBand title={band} ribbonWidth={bandWidth} />
       <div className="b-results">{children}</div>
     </AppPage>
   );

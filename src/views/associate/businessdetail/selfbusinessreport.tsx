@@ -44,7 +44,7 @@ export default function Selfbusinessreport() {
   };
 
   return (
-    <BusinessReportPage title="Self Business Report" band="Self Business" filter={filter} variant={panelVariants.self} panelShown={panelShown} search_report={search_report}>
+    <BusinessReportPage title="Self Business Report" band="Self Business" bandWidth={180} filter={filter} variant={panelVariants.self} panelShown={panelShown} search_report={search_report}>
       <PagedReportList rows={report?.data} emptyText="Business Not Available!" itemBuilder={(row) => <SelfBusinessCard row={row} />} />
     </BusinessReportPage>
   );

@@ -45,7 +45,7 @@ export default function Teamagentpaymentcollection() {
   };
 
   return (
-    <BusinessReportPage title="Self/Team Business Report" band="Self & Team Details" filter={filter} variant={panelVariants.payment} panelShown={panelShown} search_report={search_report}>
+    <BusinessReportPage title="Self/Team Business Report" band="Self & Team Details" bandWidth={240} filter={filter} variant={panelVariants.payment} panelShown={panelShown} search_report={search_report}>
       <PagedReportList rows={report?.data} gapAbovePager={20} itemBuilder={(row) => <PaymentCollectionCard row={row} />} />
     </BusinessReportPage>
   );

@@ -76,7 +76,7 @@ export default function Teambusinessreport() {
   return (
     <BusinessReportPage
       title="Team Business Report"
-      band="Team Business"
+      band="Team Business" bandWidth={180}
       filter={filter}
       variant={panelVariants.team}
       panelShown={panelShown}
