@@ -21,7 +21,6 @@ async function fault(apiname: string, flag: string, f: string | null) {
 afterEach(async () => {
   await fault('Get_Business_Details', 'Self', null);
   await fault('Get_Business_Details', 'PaymentCollection', null);
-  await fault('Asp_BindFilterData', 'TeamAgentId', null);
 });
 
 /** Every request object the app posts, as "apiname/flag-or-Action" and the exact "obj" text. */
@@ -156,8 +155,13 @@ describe('business reports', () => {
   });
 
   it('an expired session on the team list shows the toast and the login; back returns to the report', async () => {
-    await fault('Asp_BindFilterData', 'TeamAgentId', '401');
     const page = await openApp({ session: associate });
+    // this page's team list alone answers 401: other journeys share the back office
+    await page.route('**/api/Values/Request', async (route) => {
+      const obj = (JSON.parse(route.request().postData() ?? '{}') as { obj?: { flag?: string } }).obj;
+      if (obj?.flag !== 'TeamAgentId') return route.fallback();
+      await route.fulfill({ status: 401, contentType: 'application/json', body: '{"Message":"Authorization has been denied for this request."}' });
+    });
     await openEntry(page, 'Team Booking', 'Team Business Report');
     await page.getByText('Session expired. please login again!').waitFor();
     await top(page).getByPlaceholder('User ID').waitFor();
