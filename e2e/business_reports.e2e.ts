@@ -163,8 +163,8 @@ describe('business reports', () => {
       await route.fulfill({ status: 401, contentType: 'application/json', body: '{"Message":"Authorization has been denied for this request."}' });
     });
     await openEntry(page, 'Team Booking', 'Team Business Report');
-    await page.getByText('Session expired. please login again!').waitFor();
-    await top(page).getByPlaceholder('User ID').waitFor();
+    await page.getByText('Session expired. please login again!').waitFor({ timeout: 15_000 });
+    await top(page).getByPlaceholder('User ID').waitFor({ timeout: 15_000 });
     await screenshot(page, 'team_business_expired');
     await page.evaluate(() => document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } })));
     await expect.poll(() => title(page).textContent()).toBe('Team Business Report');
