@@ -166,7 +166,8 @@ describe('business reports', () => {
     await page.getByText('Session expired. please login again!').waitFor({ timeout: 15_000 });
     await top(page).getByPlaceholder('User ID').waitFor({ timeout: 15_000 });
     await screenshot(page, 'team_business_expired');
+    // Android's back key
     await page.evaluate(() => document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } })));
-    await expect.poll(() => title(page).textContent()).toBe('Team Business Report');
+    await top(page).locator('ion-title', { hasText: 'Team Business Report' }).waitFor({ timeout: 10_000 });
   });
 });
