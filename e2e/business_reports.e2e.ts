@@ -35,7 +35,8 @@ function recordRequests(page: Page) {
 }
 
 /** NL1001's dashboard, then Business Details and one of its entries. */
-async function openEntry(page: Page, entry: string, screenTitle: string, sent: Array<{ name: string; obj: string }> = []) {
+/** With no title to wait for, the caller waits for what covers the report. */
+async function openEntry(page: Page, entry: string, screenTitle: string | undefined, sent: Array<{ name: string; obj: string }> = []) {
   await top(page).getByText('Hello, Arjun Mehta', { exact: true }).waitFor();
   await top(page).getByRole('button', { name: 'Dashboard', exact: true }).click();
   await top(page).getByText('Business Details', { exact: true }).click();
@@ -43,7 +44,7 @@ async function openEntry(page: Page, entry: string, screenTitle: string, sent: A
   // what the report sends from here on
   sent.length = 0;
   await top(page).getByText(entry, { exact: true }).click();
-  await expect.poll(() => title(page).textContent()).toBe(screenTitle);
+  if (screenTitle) await top(page).locator('ion-title', { hasText: screenTitle }).waitFor();
 }
 
 const busyGone = (page: Page) => page.locator('.busy-overlay').waitFor({ state: 'detached' }).catch(() => undefined);
@@ -162,7 +163,8 @@ describe('business reports', () => {
       if (obj?.flag !== 'TeamAgentId') return route.fallback();
       await route.fulfill({ status: 401, contentType: 'application/json', body: '{"Message":"Authorization has been denied for this request."}' });
     });
-    await openEntry(page, 'Team Booking', 'Team Business Report');
+    // the login may cover the report before its title is read
+    await openEntry(page, 'Team Booking', undefined);
     await page.getByText('Session expired. please login again!').waitFor({ timeout: 15_000 });
     await top(page).getByPlaceholder('User ID').waitFor({ timeout: 15_000 });
     await screenshot(page, 'team_business_expired');
