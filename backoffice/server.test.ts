@@ -152,6 +152,15 @@ describe('test fault switches', () => {
     expect((await request('Get_StateList_Dropdown', { flag: 'State' })).status).toBe(200);
   });
 
+  it('narrowed to one "flag" or "Action", leaves the procedure\'s other requests alone', async () => {
+    await post('/__test/fault', JSON.stringify({ apiname: 'Asp_BindFilterData', flag: 'TeamAgentId', fault: '401' }));
+    expect((await request('Asp_BindFilterData', { flag: 'TeamAgentId', AgentId: 'NL1001' })).status).toBe(401);
+    expect((await request('Asp_BindFilterData', { flag: 'projectA', AgentId: 'NL1001' })).status).toBe(200);
+    await post('/__test/fault', JSON.stringify({ apiname: 'Get_Business_Details', flag: 'Self', fault: '500' }));
+    expect((await request('Get_Business_Details', { Action: 'Self', AgentId: 'NL1001' })).status).toBe(500);
+    expect((await request('Get_Business_Details', { Action: 'Team', AgentId: 'NL1001' })).status).toBe(200);
+  });
+
   it('reset clears every fault and every insert', async () => {
     await fault('Get_StateList_Dropdown', '401');
     const before = JSON.parse((await request('USP_GenerateAssociateId', {})).text).data[0].Id;

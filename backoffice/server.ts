@@ -85,9 +85,11 @@ export function startServer(port: number, options: { testSwitches: boolean }): P
       // a page of another site can post only form or plain-text bodies without asking first
       if (req.method === 'POST' && !isJson(req)) return send(res, 415, { Message: 'Only application/json requests are accepted.' });
       if (options.testSwitches && url.pathname === '/__test/fault' && req.method === 'POST') {
-        const { apiname, fault } = JSON.parse(await body(req)) as { apiname: string; fault: Fault | null };
-        if (fault) faults.set(apiname, fault);
-        else faults.delete(apiname);
+        const { apiname, fault, flag } = JSON.parse(await body(req)) as { apiname: string; fault: Fault | null; flag?: string };
+        // a "flag" (or "Action") narrows the fault to one request of a shared procedure
+        const key = flag ? `${apiname}/${flag}` : apiname;
+        if (fault) faults.set(key, fault);
+        else faults.delete(key);
         return send(res, 200, { ok: true });
       }
       if (options.testSwitches && url.pathname === '/__test/reset' && req.method === 'POST') {
@@ -114,7 +116,8 @@ export function startServer(port: number, options: { testSwitches: boolean }): P
       }
       if (url.pathname !== '/api/Values/Request' || req.method !== 'POST') return send(res, 404, { Message: 'Not found' });
       const envelope = readEnvelope(await body(req));
-      const fault = faults.get(envelope.apiname);
+      const member = envelope.obj.flag ?? envelope.obj.Action;
+      const fault = faults.get(`${envelope.apiname}/${String(member)}`) ?? faults.get(envelope.apiname);
       if (fault === '401') return send(res, 401, { Message: 'Authorization has been denied for this request.' });
       if (fault === '500') return send(res, 500, { Message: 'An error has occurred.' });
       if (fault === 'html') {

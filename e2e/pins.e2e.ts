@@ -10,7 +10,7 @@ withBrowser();
 const second = { userId: 'NL1002', userType: 'Associate' };
 
 async function post(apiname: string, obj: Record<string, string>) {
-  const reply = await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/api/Values/Request`, { method: 'POST', body: JSON.stringify({ obj, apiname }) });
+  const reply = await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/api/Values/Request`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ obj, apiname }) });
   return (await reply.json()) as { status: boolean; data: Array<Record<string, string>> };
 }
 

@@ -17,6 +17,7 @@ import { payout } from './payout';
 import { driverRegistration } from './driver_registration';
 import { visits } from './visits';
 import { pins } from './pins';
+import { business } from './business';
 import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
@@ -42,4 +43,5 @@ export const procedures: Record<string, Procedure> = {
   ...driverRegistration,
   ...visits,
   ...pins,
+  ...business,
 };

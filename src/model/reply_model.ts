@@ -28,6 +28,10 @@ export interface Kind<T> {
   write(value: T): unknown;
   /** Left out of toJson when unset (a reply's row list), instead of written as null. */
   omitWhenUnset?: boolean;
+  /** Keys read, in order, when the member's own key is absent or null. */
+  alsoFrom?: readonly string[];
+  /** The value when none of its keys is set. */
+  orElse?: T;
 }
 
 export interface Model<T> {
@@ -90,7 +94,14 @@ export const f = {
   row<R>(row: Model<R>): Kind<R> {
     return { read: (value) => row.fromJson(value), write: (value) => row.toJson(value) };
   },
+  /** One member the server sends under either of two keys; written back under the first. */
+  either<T>(kind: Kind<T>, otherKey: string, orElse?: T): Kind<T> {
+    return { ...kind, alsoFrom: [otherKey], orElse };
+  },
 };
+
+// a function is an inherited member (a key like "constructor"), not a sent one
+const isSet = (v: unknown) => v !== undefined && v !== null && typeof v !== 'function';
 
 /** Declares a reply model once, by the server's member names and their kinds. */
 export function model<F extends Fields>(fields: F): Model<Shape<F>> {
@@ -101,14 +112,17 @@ export function model<F extends Fields>(fields: F): Model<Shape<F>> {
       if (!isJsonObject(json)) throw new ReplyFormatError('a JSON object');
       const out: Record<string, unknown> = {};
       let i = 0;
+      let read = '';
       try {
         for (; i < keys.length; i++) {
-          const v: unknown = json[keys[i]];
-          // a function is an inherited member (a key like "constructor"), not a sent one
-          if (v !== undefined && v !== null && typeof v !== 'function') out[keys[i]] = kinds[i].read(v);
+          const kind = kinds[i];
+          read = [keys[i], ...(kind.alsoFrom ?? [])].find((k) => isSet(json[k])) ?? keys[i];
+          const v: unknown = json[read];
+          if (isSet(v)) out[keys[i]] = kind.read(v);
+          else if (kind.orElse !== undefined) out[keys[i]] = kind.orElse;
         }
       } catch (e) {
-        throw e instanceof ReplyFormatError ? e.at(keys[i]) : e;
+        throw e instanceof ReplyFormatError ? e.at(read) : e;
       }
       return out as Shape<F>;
     },

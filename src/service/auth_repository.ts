@@ -12,6 +12,8 @@ import { AddVisitFormModel } from '../model/driver_models/add_visit_form_model';
 import { DriverProfilemodel } from '../model/driver_models/driver_profilemodel';
 import { FilterHistoryVisitorModel } from '../model/driver_models/filter_history_visitor_model';
 import { VisitorListModel } from '../model/driver_models/visitor_list_model';
+import { SelfBusinessReportModel } from '../model/associate/self_business_report_model';
+import { TeamAgentPaymentModel } from '../model/associate/team_agent_payment_model';
 import { LoginModel } from '../model/login/login_model';
 import { BlocklistModel } from '../model/site_models/block_list_model';
 import { PlotListModel } from '../model/site_models/plot_list_model';
@@ -166,6 +168,60 @@ export class AuthRepository {
       .put('driverid', visit.driverId)
       .build();
     return this.post('USP_InsertVisit', obj, AddVisitFormModel);
+  }
+
+  /** The own ("Self") or team ("Team") bookings; every filter is sent as given, untrimmed. */
+  selfBusinessReportModel(
+    siteId: string,
+    blockId: string,
+    plotId: string,
+    customerId: string,
+    bookingId: string,
+    fromDate: string,
+    toDate: string,
+    userId: string,
+    action: string,
+    agentTeamId?: unknown,
+  ): Promise<SelfBusinessReportModel> {
+    const obj = requestObj()
+      .put('Action', action)
+      .optionalId('SiteId', siteId)
+      // by its text form: an absent member id reads "null" and is left out
+      .optionalId('AgentIdTeam', agentTeamId == null ? 'null' : String(agentTeamId))
+      .optionalId('BlockId', blockId)
+      .optionalId('PlotId', plotId)
+      .optional('AgentId', userId)
+      .optional('tOdate', toDate)
+      .optional('FromDate', fromDate)
+      .optional('BookingId', bookingId)
+      .optional('CustomerId', customerId)
+      .build();
+    return this.post('Get_Business_Details', obj, SelfBusinessReportModel);
+  }
+
+  /** The payments on own and team bookings; a status other than 200 gives the empty model. Ids go untrimmed, dates trimmed. */
+  teamAgentPaymentModel(
+    siteId: string,
+    blockId: string,
+    plotId: string,
+    customerId: string,
+    teamAgentId: string,
+    userId: string,
+    fromDate: string,
+    toDate: string,
+  ): Promise<TeamAgentPaymentModel> {
+    const obj = requestObj()
+      .put('Action', 'PaymentCollection')
+      .optional('AgentIdTeam', teamAgentId)
+      .optional('CustomerId', customerId)
+      .optionalId('PlotId', plotId)
+      .optionalId('BlockId', blockId)
+      .optionalId('SiteId', siteId)
+      .optional('AgentId', userId)
+      .optional('FromDate', fromDate.trim())
+      .optional('todate', toDate.trim())
+      .build();
+    return this.post('Get_Business_Details', obj, TeamAgentPaymentModel, 'empty');
   }
 }
 
