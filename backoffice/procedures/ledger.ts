@@ -1,4 +1,4 @@
-import { bookingViews, type BookingView } from '../catalog';
+import { bookingViews, type BookingView, type Instalment } from '../catalog';
 import { byMember, dateFilter, narrows, ok, optional, refuse, rows, text, type Context, type Procedure } from './reply';
 
 /** Bookings of the plot chosen by the members given ("0" and empty mean any). */
@@ -42,6 +42,21 @@ function customerDetail(b: BookingView, ctx: Context) {
   };
 }
 
+/** One instalment of a booking; the ledger calls an unpaid one "Due", the dues report "Unpaid". */
+function instalment(b: BookingView, s: Instalment, unpaid: string) {
+  return {
+    InstallmentNo: s.no,
+    BookingId: b.bookingid,
+    Customerid: b.customerid,
+    CustomerName: b.customer.customername,
+    PlotNo: b.plot.plotno,
+    InstDate: s.date,
+    Amount: s.amount,
+    PaymentStatus: s.paid ? 'Paid' : unpaid,
+    PaidDate: s.paid ? s.date : '',
+  };
+}
+
 const DUES_FILTERS = ['status', 'fdate', 'todate', 'fk_siteid', 'fk_blockid', 'fk_plotid'];
 
 /** The director's dues: every instalment of the plots chosen, by status and instalment date; undefined dates refuse. */
@@ -55,17 +70,7 @@ function dues(obj: Record<string, unknown>) {
       .filter((b) => !id || b.bookingid === id)
       .flatMap((b) =>
         b.schedule
-          .map((s) => ({
-            InstallmentNo: s.no,
-            BookingId: b.bookingid,
-            Customerid: b.customerid,
-            CustomerName: b.customer.customername,
-            PlotNo: b.plot.plotno,
-            InstDate: s.date,
-            Amount: s.amount,
-            PaymentStatus: s.paid ? 'Paid' : 'Unpaid',
-            PaidDate: s.paid ? s.date : '',
-          }))
+          .map((s) => instalment(b, s, 'Unpaid'))
           .filter((row) => (!status || row.PaymentStatus === status) && inRange(row.InstDate)),
       ),
   );
@@ -108,18 +113,7 @@ export const ledger: Record<string, Procedure> = {
       const b = booking(obj);
       if (!b) return refuse('No Record Found');
       return rows(
-        b.schedule.map((s) => ({
-          InstallmentNo: s.no,
-          BookingId: b.bookingid,
-          Customerid: b.customerid,
-          CustomerName: b.customer.customername,
-          PlotNo: b.plot.plotno,
-          InstDate: s.date,
-          Amount: s.amount,
-          PaymentStatus: s.paid ? 'Paid' : 'Due',
-          PaidDate: s.paid ? s.date : '',
-          plantype: b.plantype,
-        })),
+        b.schedule.map((s) => ({ ...instalment(b, s, 'Due'), plantype: b.plantype })),
       );
     },
   }),
