@@ -30,7 +30,7 @@ export async function inChromium<T>(entry: string, run: string): Promise<T> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const { js, css } = await bundle(entry);
     await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');
-    await page.addStyleTag({ content: css });
+    if (css) await page.addStyleTag({ content: css });
     await page.addScriptTag({ content: js });
     return (await page.evaluate((name) => (window as unknown as Record<string, () => unknown>)[name](), run)) as T;
   } finally {

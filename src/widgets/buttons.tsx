@@ -1,4 +1,4 @@
-import { chevronBackOutline } from 'ionicons/icons';
+import { chevronBackOutline } from './start_icons';
 import type { ReactElement } from 'react';
 import { AppColor } from '../constant/app_color';
 import { goBack } from './go_back';

@@ -7,7 +7,9 @@ const masks = new Map<string, string>();
 function maskOf(icon: string): string {
   let mask = masks.get(icon);
   if (!mask) {
-    const svg = decodeURIComponent(icon.slice(icon.indexOf(',') + 1)).replace(/(<svg[^>]*>)/, `$1${STYLE}`);
+    const source = decodeURIComponent(icon.slice(icon.indexOf(',') + 1));
+    // the set's module styles by class; its single files draw in currentColor
+    const svg = source.includes('ionicon-') ? source.replace(/(<svg[^>]*>)/, `$1${STYLE}`) : source.replaceAll('currentColor', '#000');
     mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center / contain no-repeat`;
     masks.set(icon, mask);
   }

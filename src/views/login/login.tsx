@@ -1,7 +1,7 @@
 import '@fontsource/bungee/400.css';
 import '@fontsource/poppins/400.css';
 import { useAtom } from 'jotai';
-import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from '../../widgets/start_icons';
 import { useState } from 'react';
 import { AppColor } from '../../constant/app_color';
 import { settings } from '../../constant/settings';
