@@ -9,6 +9,11 @@ import { rootScope } from '../../platform/state';
  */
 export async function logout(): Promise<void> {
   AppStorage.remove_all_prefrences().catch((e: unknown) => logger.log(`===> ERROR ${String(e)}`));
+  await openLoginAfterLogout();
+}
+
+/** Leaves for the login screen as the only screen; every global holder starts again. */
+export async function openLoginAfterLogout(): Promise<void> {
   try {
     await navigator.replaceAll(namedScreen('Login'));
   } finally {

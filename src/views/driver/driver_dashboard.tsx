@@ -16,7 +16,7 @@ import { logger } from '../../platform/logger';
 import { navigator } from '../../platform/navigator';
 import { useWatch } from '../../platform/state_react';
 import { TintedIcon } from '../../widgets/tinted_icon';
-import { openLoginAfterLogout } from '../home_placeholder';
+import { openLoginAfterLogout } from '../associate/logout';
 import { driverScreens } from './driver_screens';
 import './driver.css';
 

@@ -25,7 +25,7 @@ import { withOpacity } from '../../../widgets/colour';
 import { CustomInkWell } from '../../../widgets/container_item';
 import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
 import { TintedIcon } from '../../../widgets/tinted_icon';
-import { openLoginAfterLogout } from '../../home_placeholder';
+import { openLoginAfterLogout } from '../../associate/logout';
 import { openScreen } from '../../associate/open_screen';
 import { directorScreens } from '../director_screens';
 import '../director.css';
