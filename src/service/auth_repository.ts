@@ -171,18 +171,7 @@ export class AuthRepository {
   }
 
   /** The own ("Self") or team ("Team") bookings; every filter is sent as given, untrimmed. */
-  selfBusinessReportModel(
-    siteId: string,
-    blockId: string,
-    plotId: string,
-    customerId: string,
-    bookingId: string,
-    fromDate: string,
-    toDate: string,
-    userId: string,
-    action: string,
-    agentTeamId?: unknown,
-  ): Promise<SelfBusinessReportModel> {
+  selfBusinessReportModel({ siteId, blockId, plotId, customerId, bookingId, fromDate, toDate, userId, action, agentTeamId }: BusinessSearch): Promise<SelfBusinessReportModel> {
     const obj = requestObj()
       .put('Action', action)
       .optionalId('SiteId', siteId)
@@ -200,16 +189,7 @@ export class AuthRepository {
   }
 
   /** The payments on own and team bookings; a status other than 200 gives the empty model. Ids go untrimmed, dates trimmed. */
-  teamAgentPaymentModel(
-    siteId: string,
-    blockId: string,
-    plotId: string,
-    customerId: string,
-    teamAgentId: string,
-    userId: string,
-    fromDate: string,
-    toDate: string,
-  ): Promise<TeamAgentPaymentModel> {
+  teamAgentPaymentModel({ siteId, blockId, plotId, customerId, teamAgentId, userId, fromDate, toDate }: PaymentCollectionSearch): Promise<TeamAgentPaymentModel> {
     const obj = requestObj()
       .put('Action', 'PaymentCollection')
       .optional('AgentIdTeam', teamAgentId)
@@ -232,6 +212,24 @@ const treeObj = (memberId: string) => requestObj().put('Member_ID', memberId).pu
 const teamObj = (userId: string, fdate: string, todate: string, flag: string, agid: string) =>
   requestObj().put('UserId', userId).put('fdate', fdate).put('todate', todate).put('flag', flag).put('agid', agid).build();
 
+
+/** The filters of a business search, by name so no caller can swap two ids; every value as given. */
+export type BusinessSearch = {
+  siteId: string;
+  blockId: string;
+  plotId: string;
+  customerId: string;
+  bookingId: string;
+  fromDate: string;
+  toDate: string;
+  userId: string;
+  action: string;
+  /** the chosen team member's id in whatever form it came */
+  agentTeamId?: unknown;
+};
+
+/** The filters of the payment collection. */
+export type PaymentCollectionSearch = Omit<BusinessSearch, 'bookingId' | 'action' | 'agentTeamId'> & { teamAgentId: string };
 
 /** One site visit as the form sends it; every value a text, the coordinates as decimal text. */
 export type SiteVisit = {

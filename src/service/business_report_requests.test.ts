@@ -18,22 +18,31 @@ afterEach(() => setHttpImpl(null));
 
 type Business = { site?: string; block?: string; plot?: string; customer?: string; booking?: string; from?: string; to?: string; user?: string; action?: string; member?: unknown };
 const business = (b: Business) =>
-  new AuthRepository().selfBusinessReportModel(
-    b.site ?? '',
-    b.block ?? '',
-    b.plot ?? '',
-    b.customer ?? '',
-    b.booking ?? '',
-    b.from ?? '',
-    b.to ?? '',
-    b.user ?? '',
-    b.action ?? 'Self',
-    b.member,
-  );
+  new AuthRepository().selfBusinessReportModel({
+    siteId: b.site ?? '',
+    blockId: b.block ?? '',
+    plotId: b.plot ?? '',
+    customerId: b.customer ?? '',
+    bookingId: b.booking ?? '',
+    fromDate: b.from ?? '',
+    toDate: b.to ?? '',
+    userId: b.user ?? '',
+    action: b.action ?? 'Self',
+    agentTeamId: b.member,
+  });
 
 type Payment = { site?: string; block?: string; plot?: string; customer?: string; agent?: string; user?: string; from?: string; to?: string };
 const payment = (p: Payment) =>
-  new AuthRepository().teamAgentPaymentModel(p.site ?? '', p.block ?? '', p.plot ?? '', p.customer ?? '', p.agent ?? '', p.user ?? '', p.from ?? '', p.to ?? '');
+  new AuthRepository().teamAgentPaymentModel({
+    siteId: p.site ?? '',
+    blockId: p.block ?? '',
+    plotId: p.plot ?? '',
+    customerId: p.customer ?? '',
+    teamAgentId: p.agent ?? '',
+    userId: p.user ?? '',
+    fromDate: p.from ?? '',
+    toDate: p.to ?? '',
+  });
 
 describe('business report request bodies', () => {
   it.each<[string, () => Promise<unknown>, string]>([

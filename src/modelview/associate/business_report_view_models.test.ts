@@ -31,7 +31,7 @@ afterEach(() => setHttpImpl(null));
 
 describe('SelfbusinessreportViewModel', () => {
   const vm = () => getSelfbusinessreportViewModelStateProvider.read();
-  const search = () => vm().selfBusinessReportModel('', '', '', '', '', '', '', 'NL1001', 'Team', { agent_team_id: 'NL1003' });
+  const search = () => vm().selfBusinessReportModel({ siteId: '', blockId: '', plotId: '', customerId: '', fromDate: '', toDate: '', bookingId: '', userId: 'NL1001', action: 'Team', agentTeamId: 'NL1003' });
 
   it.each<[string, Answer, object]>([
     ['a refusal: its rows replace the earlier ones', [200, '{"status":false,"data":[{"BookingId":"BK9"}]}'], { selfbusinessreport: { status: false, data: [{ BookingId: 'BK9' }] }, errorMessage: '', isLoggedIn: false }],
@@ -59,7 +59,7 @@ describe('SelfbusinessreportViewModel', () => {
 
 describe('TeamagentpaymentViewModel', () => {
   const vm = () => getTeamagentpaymentViewModelStateProvider.read();
-  const search = () => vm().teamAgentPaymentModel('', '', '', '', '', 'NL1001', '', '');
+  const search = () => vm().teamAgentPaymentModel({ siteId: '', blockId: '', plotId: '', customerId: '', fromDate: '', toDate: '', teamAgentId: '', userId: 'NL1001' });
 
   it.each<[string, Answer, object]>([
     ['status 500: the empty reply, no failure', [500, 'down'], { teamAgentPaymentModel: {}, errorMessage: '', isLoggedIn: false }],

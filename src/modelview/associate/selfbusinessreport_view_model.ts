@@ -1,6 +1,6 @@
 import { SelfBusinessReportModel } from '../../model/associate/self_business_report_model';
 import { notifierProvider } from '../../platform/state';
-import { AuthRepository } from '../../service/auth_repository';
+import { AuthRepository, type BusinessSearch } from '../../service/auth_repository';
 import { NotifierViewModel, type ViewModelState } from '../notifier_view_model';
 
 export type SelfbusinessreportViewModelState = ViewModelState<'selfbusinessreport', SelfBusinessReportModel>;
@@ -13,21 +13,8 @@ export class SelfbusinessreportViewModel extends NotifierViewModel<'selfbusiness
   }
 
   /** Never fails: the outcome ends in the state. */
-  selfBusinessReportModel(
-    siteId: string,
-    blockId: string,
-    plotId: string,
-    customerId: string,
-    bookingId: string,
-    fromDate: string,
-    toDate: string,
-    userId: string,
-    action: string,
-    { agent_team_id }: { agent_team_id?: unknown } = {},
-  ): Promise<void> {
-    return this.run(() =>
-      this.repository.selfBusinessReportModel(siteId, blockId, plotId, customerId, bookingId, fromDate, toDate, userId, action, agent_team_id),
-    );
+  selfBusinessReportModel(search: BusinessSearch): Promise<void> {
+    return this.run(() => this.repository.selfBusinessReportModel(search));
   }
 }
 

@@ -1,6 +1,6 @@
 import { TeamAgentPaymentModel } from '../../model/associate/team_agent_payment_model';
 import { notifierProvider } from '../../platform/state';
-import { AuthRepository } from '../../service/auth_repository';
+import { AuthRepository, type PaymentCollectionSearch } from '../../service/auth_repository';
 import { NotifierViewModel, type ViewModelState } from '../notifier_view_model';
 
 export type TeamagentpaymentViewModelState = ViewModelState<'teamAgentPaymentModel', TeamAgentPaymentModel>;
@@ -13,17 +13,8 @@ export class TeamagentpaymentViewModel extends NotifierViewModel<'teamAgentPayme
   }
 
   /** Never fails: the outcome ends in the state. */
-  teamAgentPaymentModel(
-    siteId: string,
-    blockId: string,
-    plotId: string,
-    customerId: string,
-    teamAgentId: string,
-    userId: string,
-    fromDate: string,
-    toDate: string,
-  ): Promise<void> {
-    return this.run(() => this.repository.teamAgentPaymentModel(siteId, blockId, plotId, customerId, teamAgentId, userId, fromDate, toDate));
+  teamAgentPaymentModel(search: PaymentCollectionSearch): Promise<void> {
+    return this.run(() => this.repository.teamAgentPaymentModel(search));
   }
 }
 

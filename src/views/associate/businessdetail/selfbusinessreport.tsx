@@ -39,7 +39,7 @@ export default function Selfbusinessreport() {
     void whileBusy(() =>
       getSelfbusinessreportViewModelStateProvider
         .read()
-        .selfBusinessReportModel(f.siteId, f.blockId, f.plotId, f.customerId, f.bookingId, f.fromDate, f.toDate, userId, 'Self'),
+        .selfBusinessReportModel({ ...f, userId, action: 'Self' }),
     );
   };
 

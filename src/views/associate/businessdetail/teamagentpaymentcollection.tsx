@@ -40,7 +40,7 @@ export default function Teamagentpaymentcollection() {
   const search_report = () => {
     const f = readFilter(filter);
     void whileBusy(() =>
-      getTeamagentpaymentViewModelStateProvider.read().teamAgentPaymentModel(f.siteId, f.blockId, f.plotId, f.customerId, f.agentId, userId, f.fromDate, f.toDate),
+      getTeamagentpaymentViewModelStateProvider.read().teamAgentPaymentModel({ ...f, teamAgentId: f.agentId, userId }),
     );
   };
 

@@ -69,7 +69,7 @@ export default function Teambusinessreport() {
     void whileBusy(() =>
       getSelfbusinessreportViewModelStateProvider
         .read()
-        .selfBusinessReportModel(f.siteId, f.blockId, f.plotId, f.customerId, f.bookingId, f.fromDate, f.toDate, userId, 'Team', { agent_team_id: f.agentId }),
+        .selfBusinessReportModel({ ...f, userId, action: 'Team', agentTeamId: f.agentId }),
     );
   };
 
