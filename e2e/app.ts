@@ -1,9 +1,10 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { mkdirSync } from 'node:fs';
-import { APP_PORT } from './global_setup';
+import { APP_PORT, DEV_PORT } from './global_setup';
 
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+export const DEV_URL = `http://127.0.0.1:${DEV_PORT}/`;
 export const OUTPUT = 'e2e/output';
 
 let browser: Browser | undefined;
@@ -27,8 +28,11 @@ export function withBrowser(): void {
   });
 }
 
-/** Opens the app at phone size, optionally with a stored session (the preference store's keys) and context settings (geolocation). */
-export async function openApp(options: { session?: Record<string, string>; context?: BrowserContextOptions; initScript?: () => void } = {}): Promise<Page> {
+/**
+ * Opens the app at phone size (the build unless given another address), optionally with a stored
+ * session (the preference store's keys) and context settings (geolocation).
+ */
+export async function openApp(options: { url?: string; session?: Record<string, string>; context?: BrowserContextOptions; initScript?: () => void } = {}): Promise<Page> {
   const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...options.context });
   const errors: Error[] = [];
   opened.push({ context, errors });
@@ -40,7 +44,7 @@ export async function openApp(options: { session?: Record<string, string>; conte
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(APP_URL);
+  await page.goto(options.url ?? APP_URL);
   return page;
 }
 
@@ -52,3 +56,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** The page on top: of the route stack, or the plain screen drawn before the UI kit took over (the first login). */
 export const top = (page: Page) =>
   page.locator('ion-nav > .ion-page:not(.ion-page-hidden), .start-layer:not(.start-layer-leaving)').last();
+
+export async function login(page: Page, userId: string, password: string): Promise<void> {
+  await top(page).getByPlaceholder('User ID', { exact: true }).fill(userId);
+  await top(page).getByPlaceholder('Password', { exact: true }).fill(password);
+  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Android's back key as a phone hands it to the UI kit, which offers it to the app's `ionBackButton` handlers. */
+export async function backKey(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

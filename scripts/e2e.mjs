@@ -1,4 +1,4 @@
-// Browser tests: the built app and the demo back office, driven by Debian's chromium.
+// Browser tests: the built app, the dev server and the demo back office, driven by Debian's chromium.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -23,6 +23,7 @@ async function freePort() {
 }
 const backofficePort = process.env.E2E_BACKOFFICE_PORT || (await freePort());
 const appPort = process.env.E2E_APP_PORT || (await freePort());
+const devPort = process.env.E2E_DEV_PORT || (await freePort());
 // a build of its own: the address of the back office is built into it
 const outDir = mkdtempSync(join(tmpdir(), 'norvel-e2e-'));
 process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
@@ -31,6 +32,7 @@ const env = {
   CHROMIUM_PATH: chromium,
   E2E_BACKOFFICE_PORT: backofficePort,
   E2E_APP_PORT: appPort,
+  E2E_DEV_PORT: devPort,
   E2E_OUT_DIR: outDir,
   VITE_BACKOFFICE_URL: `http://127.0.0.1:${backofficePort}/api/Values`,
   VITE_GEOCODER_URL: `http://127.0.0.1:${backofficePort}/geocode/reverse?lat={lat}&lon={lon}`,

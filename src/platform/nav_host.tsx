@@ -2,7 +2,9 @@ import { createAnimation, IonNav } from '@ionic/react';
 import { Component, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { handleBackKey, loadScreen, type NavigatorImpl, type Screen, type Transition } from './navigator';
 
-type Entry = { id: number; leave: (result: unknown) => void };
+type Entry = { id: number; leave: (result: unknown) => void; mounted: boolean };
+type Page = { entry: Entry; component: () => ReactElement; done: Promise<unknown> };
+type FrameProps = { entry: Entry; screen: Screen; onShown: (e: Entry) => void; onGone: (e: Entry) => void };
 
 const fade = (baseEl: HTMLElement, opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement }) =>
   createAnimation()
@@ -16,10 +18,13 @@ const fade = (baseEl: HTMLElement, opts: { enteringEl: HTMLElement; leavingEl?: 
 
 const transitionOptions = (transition: Transition) => (transition === 'fade' ? { animationBuilder: fade } : undefined);
 
-/** Removes its entry from the stack record when its page unmounts, whatever removed it. */
-function Frame({ entry, screen, onGone }: { entry: Entry; screen: Screen; onGone: (e: Entry) => void }) {
+/** Keeps its entry on the stack record while its page is mounted, whatever removes it. */
+function Frame({ entry, screen, onShown, onGone }: FrameProps) {
   const [element] = useState(screen);
-  useEffect(() => () => onGone(entry), [entry, onGone]);
+  useEffect(() => {
+    onShown(entry);
+    return () => onGone(entry);
+  }, [entry, onShown, onGone]);
   return <ScreenBoundary>{element}</ScreenBoundary>;
 }
 
@@ -51,18 +56,37 @@ class IonNavImpl implements NavigatorImpl {
     if (el) this.markReady();
   }
 
-  private gone = (entry: Entry) => {
-    this.stack = this.stack.filter((e) => e !== entry);
-    entry.leave(this.popResults.get(entry.id));
-    this.popResults.delete(entry.id);
+  private shown = (entry: Entry) => {
+    entry.mounted = true;
+    if (!this.stack.includes(entry)) this.stack = [...this.stack, entry].sort((a, b) => a.id - b.id);
   };
 
-  frame(screen: Screen): { component: () => ReactElement; done: Promise<unknown> } {
+  private gone = (entry: Entry) => {
+    entry.mounted = false;
+    // development builds unmount every new page and mount it again at once: only a page still
+    // unmounted after that has left
+    queueMicrotask(() => {
+      if (entry.mounted) return;
+      this.stack = this.stack.filter((e) => e !== entry);
+      entry.leave(this.popResults.get(entry.id));
+      this.popResults.delete(entry.id);
+    });
+  };
+
+  /** A page of the stack, on the stack record from when it mounts. */
+  page(screen: Screen): Page {
     let leave!: (r: unknown) => void;
     const done = new Promise<unknown>((r) => (leave = r));
-    const entry: Entry = { id: this.nextId++, leave };
-    this.stack.push(entry);
-    return { component: () => <Frame key={entry.id} entry={entry} screen={screen} onGone={this.gone} />, done };
+    const entry: Entry = { id: this.nextId++, leave, mounted: false };
+    const component = () => <Frame key={entry.id} entry={entry} screen={screen} onShown={this.shown} onGone={this.gone} />;
+    return { entry, component, done };
+  }
+
+  /** A page on the stack record at once, so it draws knowing what is below it. */
+  private frame(screen: Screen): Page {
+    const made = this.page(screen);
+    this.stack.push(made.entry);
+    return made;
   }
 
   async push<T>(screen: Screen, transition: Transition = 'default'): Promise<T | undefined> {
@@ -105,7 +129,8 @@ export const ionNav = new IonNavImpl();
 
 /** The app's navigation stack, with its first screen; `onShown` runs once that screen is up. */
 export function NavHost({ root, onShown }: { root: Screen; onShown?: () => void }) {
-  const [first] = useState(() => ionNav.frame(root).component);
+  // development builds make the first page twice and keep one: only the one that mounts goes on the record
+  const [first] = useState(() => ionNav.page(root).component);
   useEffect(() => {
     const onBack = (ev: Event) => {
       (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(10, handleBackKey);
