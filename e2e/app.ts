@@ -52,3 +52,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** The page on top: of the route stack, or the plain screen drawn before the UI kit took over (the first login). */
 export const top = (page: Page) =>
   page.locator('ion-nav > .ion-page:not(.ion-page-hidden), .start-layer:not(.start-layer-leaving)').last();
+
+/** A screen's own class as the build names it: `t-name` becomes `t-name_<hash>`. */
+export const scoped = (cls: string) => `:is([class^="${cls}_"], [class*=" ${cls}_"])`;
