@@ -67,3 +67,6 @@ export async function login(page: Page, userId: string, password: string): Promi
 export async function backKey(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/** A screen's own class as the build names it: `t-name` becomes `t-name_<hash>`. */
+export const scoped = (cls: string) => `:is([class^="${cls}_"], [class*=" ${cls}_"])`;

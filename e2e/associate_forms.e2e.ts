@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, top, withBrowser } from './app';
 import { BACKOFFICE_PORT } from './global_setup';
 
 withBrowser();
@@ -199,8 +199,8 @@ describe('profile view', () => {
     const page = await openApp({ session: { userId: id, userType: 'Associate' } });
     await accountEntry(page, 'View Profile');
     await top(page).getByText('Personal Info:').waitFor();
-    expect(await top(page).locator('.vp-name').textContent()).toBe('Nisha Verma');
-    expect(await top(page).locator('.vp-type').textContent()).toBe('(Associate)');
+    expect(await top(page).locator(scoped('vp-name')).textContent()).toBe('Nisha Verma');
+    expect(await top(page).locator(scoped('vp-type')).textContent()).toBe('(Associate)');
     await withPicture(page, () => top(page).getByRole('button', { name: 'Change photo' }).click());
     await shows(page, 'Profile update success!');
     await screenshot(page, 'profile_view');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, top, withBrowser } from './app';
 
 withBrowser();
 
@@ -33,7 +33,7 @@ describe('the associate home', () => {
     await login(page, 'NL1001', 'demo123');
     await shows(page, 'Hello, Arjun Mehta');
     await shows(page, 'Team Business');
-    await expect.poll(() => top(page).locator('.a-summary-entry').count()).toBe(4);
+    await expect.poll(() => top(page).locator(scoped('a-summary-entry')).count()).toBe(4);
     await screenshot(page, 'associate_home');
 
     await tab(page, 'Search');
@@ -43,7 +43,7 @@ describe('the associate home', () => {
 
     await tab(page, 'Dashboard');
     await shows(page, 'Payout Details');
-    await expect.poll(() => top(page).locator('.a-grid-tile[data-visible="true"]').count(), { timeout: 5000 }).toBe(9);
+    await expect.poll(() => top(page).locator(`${scoped('a-grid-tile')}[data-visible="true"]`).count(), { timeout: 5000 }).toBe(9);
     await page.waitForTimeout(700);
     await screenshot(page, 'associate_grid');
 
@@ -74,7 +74,7 @@ describe('the associate home', () => {
       await top(page).getByRole('complementary').getByText(entry, { exact: true }).click();
       if (screenTitle) await expect.poll(() => title(page).first().textContent()).toBe(screenTitle);
       else await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(2);
-      await expect.poll(() => page.locator('.a-drawer').count()).toBe(0);
+      await expect.poll(() => page.getByRole('complementary', { name: 'Associate menu' }).count()).toBe(0);
       await back(page);
       await shows(page, 'Hello, Arjun Mehta');
     }
@@ -121,7 +121,7 @@ describe('the associate home', () => {
       await shows(page, 'Dashboard');
     }
     // coming back shows the grid as it was left
-    expect(await top(page).locator('.a-grid-tile[data-visible="true"]').count()).toBe(9);
+    expect(await top(page).locator(`${scoped('a-grid-tile')}[data-visible="true"]`).count()).toBe(9);
   });
 
   it('logs out through the confirmation, and the next associate sees only their own name', async () => {

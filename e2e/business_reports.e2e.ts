@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, top, withBrowser } from './app';
 import { BACKOFFICE_PORT } from './global_setup';
 
 withBrowser();
@@ -11,7 +11,7 @@ const associate = { userId: 'NL1001', userType: 'Associate' };
 const title = (page: Page) => top(page).locator('ion-title');
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
 const indicator = (page: Page) => top(page).locator('.w-page-indicator').textContent();
-const cards = (page: Page) => top(page).locator('.b-card');
+const cards = (page: Page) => top(page).locator(scoped('b-card'));
 
 async function fault(apiname: string, flag: string, f: string | null) {
   await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/__test/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ apiname, flag, fault: f }) });

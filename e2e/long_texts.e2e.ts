@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, top, withBrowser } from './app';
 import { BACKOFFICE_PORT } from './global_setup';
 
 withBrowser();
@@ -52,7 +52,7 @@ describe('long unbroken texts', () => {
     await top(page).getByText('Personal Info:').waitFor();
     expect(await overflow(page, name)).toBeLessThanOrEqual(0);
     // the header's name stays above the first card
-    const [header, card] = await Promise.all([top(page).locator('.vp-name').boundingBox(), top(page).locator('.vp-card').first().boundingBox()]);
+    const [header, card] = await Promise.all([top(page).locator(scoped('vp-name')).boundingBox(), top(page).locator(scoped('vp-card')).first().boundingBox()]);
     expect(header!.y + header!.height).toBeLessThanOrEqual(card!.y);
     await screenshot(page, 'long_text_profile');
 

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, top, withBrowser } from './app';
 
 withBrowser();
 
@@ -8,7 +8,7 @@ const associate = { userId: 'NL1001', userType: 'Associate' };
 
 /** The page on top of the route stack. */
 const title = (page: Page) => top(page).locator('ion-title');
-const picker = (page: Page, text: string) => top(page).locator('.p-picker', { hasText: text });
+const picker = (page: Page, text: string) => top(page).locator(scoped('p-picker'), { hasText: text });
 const cards = (page: Page) => top(page).locator('.w-plot-card');
 const snack = (page: Page) => page.locator('.snack-bar-custom');
 

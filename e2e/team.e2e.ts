@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, top, withBrowser } from './app';
 import { catalog } from '../backoffice/catalog';
 import { BACKOFFICE_PORT } from './global_setup';
 
@@ -11,9 +11,9 @@ const associate = { userId: 'NL1001', userType: 'Associate' };
 /** The page on top of the route stack. */
 const title = (page: Page) => top(page).locator('ion-title');
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
-const headName = (page: Page) => top(page).locator('.t-head-card .t-name');
+const headName = (page: Page) => top(page).locator(`${scoped('t-head-card')} ${scoped('t-name')}`);
 const tableRows = (page: Page) => top(page).locator('.w-table tbody tr');
-const cards = (page: Page) => top(page).locator('.p-card');
+const cards = (page: Page) => top(page).locator(scoped('p-card'));
 const pageIndicator = (page: Page) => top(page).locator('.w-page-indicator');
 
 async function fault(apiname: string, kind: string | null) {
@@ -29,7 +29,7 @@ afterEach(async () => {
 async function openFromDashboard(page: Page, tile: string, entry: string) {
   await page.getByText('Hello, Arjun Mehta', { exact: true }).first().waitFor();
   await top(page).getByRole('button', { name: 'Dashboard', exact: true }).click();
-  await top(page).locator('.a-grid-tile', { hasText: tile }).click();
+  await top(page).locator(scoped('a-grid-tile'), { hasText: tile }).click();
   await expect.poll(() => title(page).first().textContent()).toBe(tile);
   await top(page).getByText(entry, { exact: true }).click();
 }
@@ -39,7 +39,7 @@ async function back(page: Page) {
 }
 
 async function tapMember(page: Page, name: string) {
-  await top(page).locator('.t-member-card', { hasText: name }).click();
+  await top(page).locator(scoped('t-member-card'), { hasText: name }).click();
   await expect.poll(() => headName(page).textContent()).toBe(name);
 }
 
@@ -48,11 +48,11 @@ describe('My Tree View', () => {
     const page = await openApp({ session: associate });
     await openFromDashboard(page, 'Team', 'My Tree View');
     await expect.poll(() => headName(page).textContent()).toBe('Arjun Mehta');
-    await expect.poll(() => top(page).locator('.t-member-card').count()).toBe(2);
+    await expect.poll(() => top(page).locator(scoped('t-member-card')).count()).toBe(2);
     await screenshot(page, 'tree_view');
     for (const name of ['Vikram Singh', 'Rahul Verma']) await tapMember(page, name);
-    const third = top(page).locator('.t-member-card').first();
-    const thirdName = (await third.locator('.t-name').textContent()) ?? '';
+    const third = top(page).locator(scoped('t-member-card')).first();
+    const thirdName = (await third.locator(scoped('t-name')).textContent()) ?? '';
     await tapMember(page, thirdName);
     await screenshot(page, 'tree_view_depth3');
     await back(page);
@@ -64,12 +64,12 @@ describe('My Tree View', () => {
   it('keeps the node when the tapped member\'s summary fails', async () => {
     const page = await openApp({ session: associate });
     await openFromDashboard(page, 'Team', 'My Tree View');
-    await expect.poll(() => top(page).locator('.t-member-card').count()).toBe(2);
+    await expect.poll(() => top(page).locator(scoped('t-member-card')).count()).toBe(2);
     await fault('Proc_Bind_Tree_data', '500');
-    await top(page).locator('.t-member-card').first().click();
+    await top(page).locator(scoped('t-member-card')).first().click();
     await page.waitForTimeout(500);
     expect(await headName(page).textContent()).toBe('Arjun Mehta');
-    expect(await top(page).locator('.t-member-card').count()).toBe(2);
+    expect(await top(page).locator(scoped('t-member-card')).count()).toBe(2);
   });
 });
 

@@ -3,7 +3,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { CustomInkWell } from '../../widgets/container_item';
 import { AppColor } from '../../constant/app_color';
-import './associate.css';
+import s from './associate.module.css';
 
 /** One entry of a menu screen: its label, its picture and what a tap does. */
 export type MenuEntry = { label: string; picture: string; open: () => void };
@@ -11,14 +11,14 @@ export type MenuEntry = { label: string; picture: string; open: () => void };
 /** A menu drawn from its table: picture, label, forward arrow; dividers between rows. */
 export function MenuRows({ entries }: { entries: MenuEntry[] }) {
   return (
-    <div className="a-menu-rows">
+    <div>
       {entries.map((entry, i) => (
         <Fragment key={entry.label}>
-          {i > 0 && <hr className="a-divider" />}
+          {i > 0 && <hr className={s.aDivider} />}
           {CustomInkWell(
-            <div className="a-menu-row" role="button" tabIndex={0}>
+            <div className={s.aMenuRow} role="button" tabIndex={0}>
               <img src={entry.picture} alt="" width={40} height={40} />
-              <span className="a-menu-row-label">{entry.label}</span>
+              <span className={s.aMenuRowLabel}>{entry.label}</span>
               <IonIcon icon={chevronForwardOutline} style={{ color: AppColor.TEXT_GREY }} aria-hidden="true" />
             </div>,
             entry.open,

@@ -21,7 +21,7 @@ import { input_text_field, inputRequiredText } from '../../widgets/text_field';
 import clipSection from '../../assets/clip_section.svg';
 import headerPhoto from '../../assets/login_header.svg';
 import { onLoginResult } from './login_result';
-import './login.css';
+import s from './login.module.css';
 
 const required = (label: string) => (text: string) => (text.length === 0 ? label : undefined);
 
@@ -58,30 +58,30 @@ export default function Login() {
   return (
     // drawn without the UI kit: the app's first screen shows before the kit has loaded
     <div className="ion-page plain-page" data-testid="login-screen">
-      <div className="login-scroll">
-        <div className="login-header">
+      <div className={s.loginScroll}>
+        <div className={s.loginHeader}>
           {show_simple_network_image(settings.loginHeaderImage || headerPhoto, window.innerHeight * 0.4, window.innerWidth)}
-          <img className="login-header-clip" src={clipSection} alt="" />
+          <img className={s.loginHeaderClip} src={clipSection} alt="" />
         </div>
-        <div className="login-body">
-          <img className="login-logo" src={logo} alt="Norvel Landmarq" />
-          <h1 className="login-title" style={accent}>
+        <div className={s.loginBody}>
+          <img className={s.loginLogo} src={logo} alt="Norvel Landmarq" />
+          <h1 className={s.loginTitle} style={accent}>
             Login
           </h1>
-          <div className="login-title-bar" style={{ background: AppColor.PRIMARY }} />
-          <p className="login-tagline">Find your dream property with us.</p>
+          <div className={s.loginTitleBar} style={{ background: AppColor.PRIMARY }} />
+          <p className={s.loginTagline}>Find your dream property with us.</p>
           <AppForm formKey={formKey}>
-            <label className="login-label">{inputRequiredText('User ID', { isRequired: true })}</label>
+            <label className={s.loginLabel}>{inputRequiredText('User ID', { isRequired: true })}</label>
             {input_text_field(userId, 'User ID', {
               icon: <LineIcon icon={personOutline} style={accent} />,
               validate: required('User ID'),
             })}
-            <label className="login-label">{inputRequiredText('Password', { isRequired: true })}</label>
+            <label className={s.loginLabel}>{inputRequiredText('Password', { isRequired: true })}</label>
             {input_text_field(password, 'Password', {
               icon: <LineIcon icon={lockClosedOutline} style={accent} />,
               obscureText: hidden,
               suffix_icon: CustomInkWell(
-                <span className="login-toggle" role="button" aria-label={hidden ? 'Show password' : 'Hide password'}>
+                <span className={s.loginToggle} role="button" aria-label={hidden ? 'Show password' : 'Hide password'}>
                   <LineIcon icon={hidden ? eyeOffOutline : eyeOutline} />
                 </span>,
                 () => setHidden(!hidden),
@@ -92,7 +92,7 @@ export default function Login() {
             {primaryButton(() => void login().catch(() => {}), 'Login')}
           </AppForm>
           {CustomInkWell(
-            <p className="login-footer" style={accent}>
+            <p className={s.loginFooter} style={accent}>
               {'By Signing in you agree to our\n '}
               <u>Terms & conditions</u>
               {'  and  '}

@@ -5,7 +5,7 @@ import { navigator } from '../../platform/navigator';
 import { PrintLogs } from '../../utils/print_logs';
 import logo from '../../widgets/images/logo.svg';
 import { screens, homeScreen } from '../screens';
-import './splash_screen.css';
+import s from './splash_screen.module.css';
 
 const SPLASH_MS = 2000;
 
@@ -40,9 +40,9 @@ export default function SplashScreen() {
   }, []);
   return (
     <div className="ion-page plain-page" data-testid="splash-screen">
-      <div className="splash-body" style={{ '--splash-accent': AppColor.PRIMARY } as CSSProperties}>
-        <img className="splash-logo" src={logo} alt="Norvel Landmarq" />
-        <div className="splash-dots" role="progressbar" aria-label="Loading">
+      <div className={s.splashBody} style={{ '--splash-accent': AppColor.PRIMARY } as CSSProperties}>
+        <img className={s.splashLogo} src={logo} alt="Norvel Landmarq" />
+        <div className={s.splashDots} role="progressbar" aria-label="Loading">
           <span />
           <span />
           <span />

@@ -6,7 +6,7 @@ import { AppColor } from '../../../constant/app_color';
 import { navigator } from '../../../platform/navigator';
 import { associateScreens } from '../associate_screens';
 import { TintedIcon } from '../../../widgets/tinted_icon';
-import '../associate.css';
+import s from '../associate.module.css';
 
 type Tab = { label: string; icon: (selected: boolean, color: string) => ReactElement; open: () => void };
 
@@ -31,15 +31,15 @@ const tabs: Tab[] = [
 /** The associate's four-tab bar at the foot of the home, the Dashboard tab and the Account tab. */
 export function BottomBarScreen({ selectedIndex }: { selectedIndex: number }) {
   return (
-    <nav className="a-bottom-bar" aria-label="Associate tabs">
+    <nav className={s.aBottomBar} aria-label="Associate tabs">
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         const color = selected ? AppColor.PRIMARY : AppColor.TEXT_GREY;
         return (
-          <button key={tab.label} type="button" className="a-bottom-tab" aria-current={selected ? 'page' : undefined} style={{ color }} onClick={tab.open}>
+          <button key={tab.label} type="button" className={s.aBottomTab} aria-current={selected ? 'page' : undefined} style={{ color }} onClick={tab.open}>
             {tab.icon(selected, color)}
-            <span className="a-bottom-tab-label">{tab.label}</span>
-            <span className="a-bottom-tab-dot" style={{ background: selected ? AppColor.PRIMARY : 'transparent' }} />
+            <span>{tab.label}</span>
+            <span className={s.aBottomTabDot} style={{ background: selected ? AppColor.PRIMARY : 'transparent' }} />
           </button>
         );
       })}

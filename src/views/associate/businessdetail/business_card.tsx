@@ -1,6 +1,6 @@
 import { AppColor } from '../../../constant/app_color';
 import { row_item } from '../../../widgets/row_item';
-import './businessdetail.css';
+import s from './businessdetail.module.css';
 
 type BusinessCardProps = {
   heading: string;
@@ -13,20 +13,20 @@ type BusinessCardProps = {
 /** One booking or payment: the accent heading, the plot's square with two lines beside it, then label and value lines. */
 export function BusinessCard({ heading, square, upper, lower, lines }: BusinessCardProps) {
   return (
-    <article className="b-card">
-      <div className="b-card-heading" style={{ background: AppColor.PRIMARY }}>
+    <article className={s.bCard}>
+      <div className={s.bCardHeading} style={{ background: AppColor.PRIMARY }}>
         {heading}
       </div>
-      <div className="b-card-head">
-        <div className="b-card-square" style={{ background: AppColor.PRIMARY }}>
+      <div className={s.bCardHead}>
+        <div className={s.bCardSquare} style={{ background: AppColor.PRIMARY }}>
           {square}
         </div>
-        <div className="b-card-names">
-          <div className="b-card-upper">{upper}</div>
-          <div className="b-card-lower">{lower}</div>
+        <div className={s.bCardNames}>
+          <div className={s.bCardUpper}>{upper}</div>
+          <div className={s.bCardLower}>{lower}</div>
         </div>
       </div>
-      <div className="b-card-lines">{lines.map(([label, value], i) => <div key={i}>{row_item(label, value)}</div>)}</div>
+      <div className={s.bCardLines}>{lines.map(([label, value], i) => <div key={i}>{row_item(label, value)}</div>)}</div>
     </article>
   );
 }

@@ -9,6 +9,7 @@ import { AppPage } from '../../../widgets/app_page';
 import { SectionBand } from '../../../widgets/section_band';
 import type { BusinessFilter, PanelVariant } from './business_filter';
 import { BusinessFilterPanel, FilterAction } from './business_filter_panel';
+import s from './businessdetail.module.css';
 
 /**
  * What a business screen watches for its panel: the three filter lists and whether the panel is
@@ -64,7 +65,7 @@ export function BusinessReportPage({ title, band, bandWidth, filter, variant, pa
     <AppPage title={title} leading="back" actions={<FilterAction filter={filter} />}>
       {panelShown && <BusinessFilterPanel filter={filter} variant={variant} search_report={search_report} pickAgent={pickAgent} />}
       <SectionBand title={band} ribbonWidth={bandWidth} />
-      <div className="b-results">{children}</div>
+      <div className={s.bResults}>{children}</div>
     </AppPage>
   );
 }

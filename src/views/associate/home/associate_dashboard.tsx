@@ -20,7 +20,7 @@ import { lastRow } from '../profile_rows';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import { AssociateDrawerWidget } from './associate_drawer_widget';
 import { BusinessSummaryList } from './business_summary_list';
-import '../associate.css';
+import s from '../associate.module.css';
 
 const logError = (e: unknown) => logger.log(`===> ERROR ${String(e)}`);
 
@@ -78,47 +78,47 @@ export default function AssociateDashboard() {
   return (
     <IonPage>
       <IonContent>
-        <div className="a-safe-top">
-          <div className="a-home-top">
-            <button type="button" className="a-menu-button" aria-label="Menu" style={{ background: AppColor.GREY_EXTRA_LIGHT }} onClick={() => setDrawerOpen(true)}>
+        <div className={s.aSafeTop}>
+          <div className={s.aHomeTop}>
+            <button type="button" className={s.aMenuButton} aria-label="Menu" style={{ background: AppColor.GREY_EXTRA_LIGHT }} onClick={() => setDrawerOpen(true)}>
               <IonIcon icon={menu} />
             </button>
-            <div className="a-greeting">{`Hello, ${name}`}</div>
+            <div className={s.aGreeting}>{`Hello, ${name}`}</div>
             {StringsHelper.is_empty_or_null(photo) ? (
-              <span className="a-home-avatar-placeholder" data-testid="home-avatar-placeholder" style={{ background: AppColor.PRIMARY }}>
+              <span className={s.aHomeAvatarPlaceholder} data-testid="home-avatar-placeholder" style={{ background: AppColor.PRIMARY }}>
                 <IonIcon icon={person} />
               </span>
             ) : (
-              <span className="a-home-avatar" data-testid="home-avatar" style={{ borderColor: AppColor.PRIMARY }}>
+              <span className={s.aHomeAvatar} data-testid="home-avatar" style={{ borderColor: AppColor.PRIMARY }}>
                 {show_simple_network_image(photo, 40, 40)}
               </span>
             )}
           </div>
         </div>
-        <div className="a-home-header">
-          {settings.homeHeaderImage !== '' && <img className="a-home-header-photo" src={settings.homeHeaderImage} alt="" />}
-          <div className="a-home-header-veil" />
-          <div className="a-home-header-content">
-            <img className="a-home-logo" src={logo} alt="Norvel Landmarq" />
-            <button type="button" className="a-search-button" style={{ background: AppColor.PRIMARY }} onClick={() => void navigator.push(associateScreens.Projectscreen)}>
+        <div className={s.aHomeHeader}>
+          {settings.homeHeaderImage !== '' && <img className={s.aHomeHeaderPhoto} src={settings.homeHeaderImage} alt="" />}
+          <div className={s.aHomeHeaderVeil} />
+          <div className={s.aHomeHeaderContent}>
+            <img className={s.aHomeLogo} src={logo} alt="Norvel Landmarq" />
+            <button type="button" className={s.aSearchButton} style={{ background: AppColor.PRIMARY }} onClick={() => void navigator.push(associateScreens.Projectscreen)}>
               <IonIcon icon={search} />
               <span>Search Plots Availabilty</span>
             </button>
           </div>
         </div>
-        <section className="a-home-section">
-          <h2 className="a-section-heading">Business Summary</h2>
-          <div className="a-section-underline" style={{ background: AppColor.PRIMARY }} />
+        <section className={s.aHomeSection}>
+          <h2 className={s.aSectionHeading}>Business Summary</h2>
+          <div className={s.aSectionUnderline} style={{ background: AppColor.PRIMARY }} />
           <BusinessSummaryList summary={summary} />
         </section>
-        <section className="a-welcome">
-          <div className="a-welcome-watermark">
+        <section className={s.aWelcome}>
+          <div className={s.aWelcomeWatermark}>
             <TintedIcon src={logo} color={AppColor.GREY_LIGHT} size={160} />
           </div>
-          <h2 className="a-welcome-title" style={{ color: AppColor.PRIMARY }}>
+          <h2 className={s.aWelcomeTitle} style={{ color: AppColor.PRIMARY }}>
             Welcome to Norvel Landmarq!
           </h2>
-          <p className="a-welcome-text" style={{ color: AppColor.TEXT_GREY }}>
+          <p className={s.aWelcomeText} style={{ color: AppColor.TEXT_GREY }}>
             Check out your dashboard above for the latest business highlights, plot information, and upcoming events! We&apos;re glad to have you onboard.
           </p>
         </section>

@@ -8,7 +8,7 @@ import { associateScreens } from '../associate_screens';
 import { formsScreens } from '../forms/forms_screens';
 import { logout } from '../logout';
 import { TintedIcon } from '../../../widgets/tinted_icon';
-import '../associate.css';
+import s from '../associate.module.css';
 
 type Props = {
   name: string;
@@ -34,35 +34,35 @@ export function AssociateDrawerWidget({ name, memberId, photoUrl, onClose }: Pro
     void navigator.push(screen);
   };
   return (
-    <div className="a-drawer-layer">
-      <div className="a-drawer-backdrop" data-testid="drawer-backdrop" onClick={onClose} />
-      <aside className="a-drawer" aria-label="Associate menu">
-        <div className="a-drawer-header" style={{ background: AppColor.PRIMARY }}>
-          <div className="a-avatar-ring">
+    <div className={s.aDrawerLayer}>
+      <div className={s.aDrawerBackdrop} data-testid="drawer-backdrop" onClick={onClose} />
+      <aside className={s.aDrawer} aria-label="Associate menu">
+        <div className={s.aDrawerHeader} style={{ background: AppColor.PRIMARY }}>
+          <div className={s.aAvatarRing}>
             {StringsHelper.is_empty_or_null(photoUrl) ? (
-              <span className="a-avatar-placeholder" data-testid="drawer-avatar-placeholder">
+              <span className={s.aAvatarPlaceholder} data-testid="drawer-avatar-placeholder">
                 <TintedIcon src={userCircleIcon} color="#ffffff" size={44} />
               </span>
             ) : (
-              <img className="a-avatar-photo" src={photoUrl} alt="" />
+              <img className={s.aAvatarPhoto} src={photoUrl} alt="" />
             )}
           </div>
-          <div className="a-drawer-who">
-            <div className="a-drawer-name">{name}</div>
-            <div className="a-drawer-id">{`Member ID: ${memberId}`}</div>
+          <div>
+            <div className={s.aDrawerName}>{name}</div>
+            <div className={s.aDrawerId}>{`Member ID: ${memberId}`}</div>
           </div>
         </div>
         {entries.map((entry) => (
-          <button key={entry.title} type="button" className="a-drawer-entry" onClick={() => open(entry.screen)}>
+          <button key={entry.title} type="button" className={s.aDrawerEntry} onClick={() => open(entry.screen)}>
             <IonIcon icon={entry.icon} aria-hidden="true" />
-            <span className="a-drawer-entry-title">{entry.title}</span>
+            <span className={s.aDrawerEntryTitle}>{entry.title}</span>
             <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
           </button>
         ))}
-        <hr className="a-divider" />
-        <button type="button" className="a-drawer-entry a-drawer-logout" onClick={() => void logout()}>
+        <hr className={s.aDivider} />
+        <button type="button" className={`${s.aDrawerEntry} ${s.aDrawerLogout}`} onClick={() => void logout()}>
           <IonIcon icon={logOutOutline} aria-hidden="true" />
-          <span className="a-drawer-entry-title">Logout</span>
+          <span className={s.aDrawerEntryTitle}>Logout</span>
         </button>
       </aside>
     </div>

@@ -3,7 +3,7 @@ import type { BusinessSummaryAssociateRresponseModel } from '../../../model/conf
 import { anyText } from '../../../model/reply_model';
 import type { LookupState } from '../../../platform/state';
 import { LoadingWidget } from '../../../widgets/loading_widget';
-import '../associate.css';
+import s from '../associate.module.css';
 
 const columns = [
   { label: 'Pending', key: 'pending', color: 'red' },
@@ -15,16 +15,16 @@ const columns = [
 export function BusinessSummaryList({ summary }: { summary: LookupState<BusinessSummaryAssociateRresponseModel | undefined> }) {
   if (!summary.hasValue) return <LoadingWidget />;
   return (
-    <div className="a-summary-list">
+    <div>
       {(summary.value?.data ?? []).map((row, i) => (
-        <div key={i} className="a-summary-entry">
-          <div className="a-summary-head">{row.head ?? ''}</div>
-          <hr className="a-divider" />
-          <div className="a-summary-columns">
+        <div key={i} className={s.aSummaryEntry}>
+          <div className={s.aSummaryHead}>{row.head ?? ''}</div>
+          <hr className={s.aDivider} />
+          <div className={s.aSummaryColumns}>
             {columns.map((c) => (
-              <div key={c.key} className="a-summary-column">
-                <div className="a-summary-label">{c.label}</div>
-                <div className="a-summary-value" data-column={c.key} style={{ color: c.color }}>
+              <div key={c.key} className={s.aSummaryColumn}>
+                <div className={s.aSummaryLabel}>{c.label}</div>
+                <div className={s.aSummaryValue} data-column={c.key} style={{ color: c.color }}>
                   {anyText(row[c.key])}
                 </div>
               </div>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import type { NewsEventListResponseModel, NewsEventListResponseModelItem } from '../../../model/config_models/news_event_list_response_model';
-import './marquee_widget.css';
+import s from './marquee_widget.module.css';
 
 const START_DELAY = 500;
 const SCROLL_STEP = 100;
@@ -23,7 +23,7 @@ export function nextOffset(position: number, maxExtent: number): { position: num
 
 // the ease-in-out cubic (0.42, 0, 0.58, 1): progress along the curve for a share of the time
 function easeInOut(t: number): number {
-  const bezier = (s: number, a: number, b: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  const bezier = (u: number, a: number, b: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
   let lo = 0;
   let hi = 1;
   for (let i = 0; i < 30; i++) {
@@ -51,12 +51,12 @@ function glide(list: HTMLElement, to: number, duration: number): () => void {
 function NewsRow({ item }: { item: NewsEventListResponseModelItem }) {
   const [day, year] = badgeLines(item.EntryDate);
   return (
-    <div className="m-row">
-      <div className="m-badge" style={{ background: AppColor.PRIMARY }}>
-        <span className="m-badge-day">{day}</span>
-        <span className="m-badge-year">{year}</span>
+    <div className={s.mRow}>
+      <div className={s.mBadge} style={{ background: AppColor.PRIMARY }}>
+        <span className={s.mBadgeDay}>{day}</span>
+        <span className={s.mBadgeYear}>{year}</span>
       </div>
-      <div className="m-news" style={{ color: AppColor.TEXT_GREY }}>
+      <div className={s.mNews} style={{ color: AppColor.TEXT_GREY }}>
         {item.News ?? ''}
       </div>
     </div>
@@ -100,7 +100,7 @@ export function MarqueeVerticalDemo({ newsModel }: { newsModel: NewsEventListRes
 
   const count = items.length;
   return (
-    <div className="m-marquee" ref={listRef} data-testid="news-marquee">
+    <div className={s.mMarquee} ref={listRef} data-testid="news-marquee">
       {Array.from({ length: 2 * count }, (_, i) => (
         <NewsRow key={i} item={items[i % count]} />
       ))}

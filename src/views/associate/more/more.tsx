@@ -24,7 +24,7 @@ import { openScreen } from '../open_screen';
 import { lastRow } from '../profile_rows';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import { openWelcomeLetter } from '../welcome_letter';
-import '../associate.css';
+import s from '../associate.module.css';
 
 type Row = { icon: string; label: string; onTap: () => void; danger?: boolean };
 
@@ -51,9 +51,9 @@ const groups: Array<{ heading: string; rows: Row[] }> = [
 function rowItem({ icon, label, onTap, danger }: Row) {
   const color = danger ? 'red' : AppColor.TEXT_GREY;
   return CustomInkWell(
-    <div className="a-account-row" role="button" tabIndex={0} style={{ color: danger ? 'red' : undefined }}>
+    <div className={s.aAccountRow} role="button" tabIndex={0} style={{ color: danger ? 'red' : undefined }}>
       <IonIcon icon={icon} style={{ color, fontSize: 22 }} aria-hidden="true" />
-      <span className="a-account-row-label">{label}</span>
+      <span className={s.aAccountRowLabel}>{label}</span>
       <IonIcon icon={chevronForwardOutline} style={{ color }} aria-hidden="true" />
     </div>,
     onTap,
@@ -91,40 +91,40 @@ export default function More() {
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="a-account-bar">
+        <IonToolbar className={s.aAccountBar}>
           <IonTitle>Account</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="a-clip-backdrop" aria-hidden="true" />
-        <div className="a-account-content">
-          <div className="a-account-header">
-            <div className="a-avatar-ring">
+        <div className={s.aClipBackdrop} aria-hidden="true" />
+        <div className={s.aAccountContent}>
+          <div className={s.aAccountHeader}>
+            <div className={s.aAvatarRing}>
               {profileImageUrl !== '' ? (
-                <img className="a-avatar-photo" src={profileImageUrl} alt="" />
+                <img className={s.aAvatarPhoto} src={profileImageUrl} alt="" />
               ) : (
-                <span className="a-avatar-placeholder" data-testid="avatar-placeholder">
+                <span className={s.aAvatarPlaceholder} data-testid="avatar-placeholder">
                   <TintedIcon src={userCircleIcon} color="#ffffff" size={40} />
                 </span>
               )}
             </div>
-            <div className="a-account-who">
-              <div className="a-account-name">{userName}</div>
-              <div className="a-account-id">{`Member ID: ${userId}`}</div>
+            <div>
+              <div className={s.aAccountName}>{userName}</div>
+              <div className={s.aAccountId}>{`Member ID: ${userId}`}</div>
             </div>
           </div>
           {groups.map((group) => (
             <Fragment key={group.heading}>
-              <hr className="a-divider" />
-              <h2 className="a-account-heading">{group.heading}</h2>
+              <hr className={s.aDivider} />
+              <h2 className={s.aAccountHeading}>{group.heading}</h2>
               {group.rows.map((row) => (
                 <Fragment key={row.label}>{rowItem(row)}</Fragment>
               ))}
             </Fragment>
           ))}
-          <hr className="a-divider" />
+          <hr className={s.aDivider} />
           {rowItem({ icon: logOutOutline, label: 'Logout', onTap: confirmLogout, danger: true })}
-          <button type="button" className="a-delete-account" onClick={confirmDeleteAccount}>
+          <button type="button" className={s.aDeleteAccount} onClick={confirmDeleteAccount}>
             I want to delete my account
           </button>
         </div>

@@ -27,7 +27,8 @@ import { row_item } from '../../../widgets/row_item';
 import { SectionBand } from '../../../widgets/section_band';
 import { show_filter_bottomsheet, Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
 import { FormField } from '../forms/newregistration/form_field';
-import './payout.css';
+import f from '../forms/forms.module.css';
+import s from './payout.module.css';
 
 /** What tells the payout report and the reward income report apart. */
 export type PayoutVariant = {
@@ -57,20 +58,20 @@ function PayoutCard({ row, variant }: { row: Data; variant: PayoutVariant }) {
   ];
   if (variant.siteNameLine) lines.unshift(['Site Name', row.Sitename ?? '']);
   return (
-    <article className="p-card">
-      <div className="p-strip" style={{ background: AppColor.PRIMARY }}>
+    <article className={s.pCard}>
+      <div className={s.pStrip} style={{ background: AppColor.PRIMARY }}>
         {row.Member_Id ?? ''}
       </div>
-      <div className="p-head">
-        <span className="p-badge" style={{ background: AppColor.PRIMARY }}>
+      <div className={s.pHead}>
+        <span className={s.pBadge} style={{ background: AppColor.PRIMARY }}>
           {row.Per == null ? variant.missingPer : anyText(row.Per)}
         </span>
-        <div className="p-names">
-          <div className="p-agent">{row.agentname ?? ''}</div>
-          <div className="p-site">{row.Sitename ?? ''}</div>
+        <div className={s.pNames}>
+          <div className={s.pAgent}>{row.agentname ?? ''}</div>
+          <div className={s.pSite}>{row.Sitename ?? ''}</div>
         </div>
       </div>
-      <div className="p-lines">
+      <div className={s.pLines}>
         {lines.map(([label, value]) => (
           <div key={label}>{row_item(label, value)}</div>
         ))}
@@ -143,21 +144,21 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
     }
   };
 
-  const arrow = <IonIcon className="f-picker-arrow" icon={chevronDownOutline} />;
+  const arrow = <IonIcon className={f.fPickerArrow} icon={chevronDownOutline} />;
   const icon = (shape: string) => <IonIcon icon={shape} style={{ color: AppColor.PRIMARY }} />;
   return (
     <AppPage title={variant.title} leading="back" actions={<FilterAction open={isFilterVisible} onTap={() => setFilterVisible((v) => !v)} />}>
       {isFilterVisible && (
-        <div className="p-filter" style={{ borderColor: AppColor.GREY_LIGHT }}>
+        <div className={s.pFilter} style={{ borderColor: AppColor.GREY_LIGHT }}>
           <AppForm formKey={form.formKey}>
             <FormField label="Project Name " hint="Select Project" controller={form.projectNameController} required message="Project*" onPick={pickProject} options={{ icon: icon(businessOutline), suffix_icon: arrow }} />
             <FormField label="Closing Date " hint="Closing Date" controller={form.closingDateController} required message="Date*" onPick={pickClosingDate} options={{ icon: icon(calendarOutline), suffix_icon: arrow }} />
-            <div className="p-search">{primaryButton(() => void search(), 'Search')}</div>
+            <div className={s.pSearch}>{primaryButton(() => void search(), 'Search')}</div>
           </AppForm>
         </div>
       )}
       <SectionBand title="PAYOUT DETAIL" ribbonWidth={190} />
-      <div className="p-list">
+      <div className={s.pList}>
         <PagedReportList rows={payout.payoutReportModel?.data} emptyText={variant.emptyText} isLoading={payout.isLoading} itemBuilder={(row) => <PayoutCard row={row} variant={variant} />} />
       </div>
     </AppPage>

@@ -8,7 +8,7 @@ import { goBack } from '../../../widgets/go_back';
 import { formsScreens } from '../forms/forms_screens';
 import { openScreen } from '../open_screen';
 import { openWelcomeLetter } from '../welcome_letter';
-import '../associate.css';
+import s from '../associate.module.css';
 
 const entries: CustomBoxItem[] = [
   { title: 'View Profile', image: gaugeIcon, onTap: openScreen(formsScreens.Viewprofile) },
@@ -21,7 +21,7 @@ export default function Profile() {
     <AppPage title="Profile" barColor={AppColor.PRIMARY} titleColor="#ffffff" leading={back_button_white_bg(goBack)}>
       {entries.map((entry, i) => (
         <Fragment key={entry.title}>
-          {i > 0 && <hr className="a-divider" />}
+          {i > 0 && <hr className={s.aDivider} />}
           <CustomBox {...entry} />
         </Fragment>
       ))}

@@ -21,7 +21,7 @@ import { itemText, type ItemMap } from '../../../widgets/pick_filter';
 import { PlotResultCards } from '../../../widgets/plot_result_card';
 import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
 import type { TextController } from '../../../widgets/text_field';
-import './projectscreen.css';
+import s from './projectscreen.module.css';
 
 type ProjectscreenState = ReturnType<typeof newState>;
 
@@ -51,8 +51,8 @@ async function loadUnderOverlay(load: () => Promise<void>): Promise<void> {
 function Picker({ controller, placeholder, onTap }: { controller: TextController; placeholder: string; onTap: () => void }) {
   const text = useValue(controller);
   return (
-    <button type="button" className="p-picker" onClick={onTap}>
-      <span className={`p-picker-text ${text === '' ? 'p-picker-empty' : ''}`}>{text === '' ? placeholder : text}</span>
+    <button type="button" className={s.pPicker} onClick={onTap}>
+      <span className={text === '' ? `${s.pPickerText} ${s.pPickerEmpty}` : s.pPickerText}>{text === '' ? placeholder : text}</span>
       <IonIcon icon={chevronDownOutline} style={{ color: AppColor.PRIMARY }} aria-hidden="true" />
     </button>
   );
@@ -65,8 +65,8 @@ function pick(items: ItemMap[], key: string, hint: string, title: string, action
 
 /** The associate's plot search: project, block and plot, then one card per plot found. */
 export default function Projectscreen() {
-  const [s] = useState<ProjectscreenState>(newState);
-  const sites = useLookup(s.plotViewModel.userSiteListProvider);
+  const [form] = useState<ProjectscreenState>(newState);
+  const sites = useLookup(form.plotViewModel.userSiteListProvider);
   const blocks = useWatch(getBlocklistViewModelStateProvider).blocklistModel;
   const plots = useWatch(getPlotlistViewModelStateProvider).plotListModel;
   const search = useWatch(getSearchplotavailViewModelStateProvider).searchPlotAvailblemodel;
@@ -78,33 +78,33 @@ export default function Projectscreen() {
 
   const pickProject = () =>
     pick(rowsOf(sites.value).map(GetSiteListResponseModelItem.toJson), 'sitename', 'Select Site', 'Search Site', (row) => {
-      writeValue(s.projectController, itemText(row, 'sitename'));
-      s.selected.siteId = itemText(row, 'pk_entryid');
-      writeValue(s.blockController, '');
-      writeValue(s.plotController, '');
-      void loadUnderOverlay(() => filterCascade.chooseSite(s.selected.siteId));
+      writeValue(form.projectController, itemText(row, 'sitename'));
+      form.selected.siteId = itemText(row, 'pk_entryid');
+      writeValue(form.blockController, '');
+      writeValue(form.plotController, '');
+      void loadUnderOverlay(() => filterCascade.chooseSite(form.selected.siteId));
     });
 
   const pickBlock = () => {
-    if (readValue(s.projectController) === '') return showCustomSnackBar('Select Site');
+    if (readValue(form.projectController) === '') return showCustomSnackBar('Select Site');
     pick(rowsOf(blocks).map(BlockData.toJson), 'BlockNo', 'Select Block', 'Search Block', (row) => {
-      writeValue(s.plotController, '');
-      writeValue(s.blockController, itemText(row, 'BlockNo'));
-      s.selected.blockId = itemText(row, 'entryid');
-      void loadUnderOverlay(() => filterCascade.chooseBlock(s.selected.blockId));
+      writeValue(form.plotController, '');
+      writeValue(form.blockController, itemText(row, 'BlockNo'));
+      form.selected.blockId = itemText(row, 'entryid');
+      void loadUnderOverlay(() => filterCascade.chooseBlock(form.selected.blockId));
     });
   };
 
   const pickPlot = () => {
-    if (readValue(s.blockController) === '') return showCustomSnackBar('Select block');
-    pick(rowsOf(plots).map(PlotData.toJson), 'plotno', 'Select Plot', 'Search Plot', (row) => writeValue(s.plotController, itemText(row, 'plotno')));
+    if (readValue(form.blockController) === '') return showCustomSnackBar('Select block');
+    pick(rowsOf(plots).map(PlotData.toJson), 'plotno', 'Select Plot', 'Search Plot', (row) => writeValue(form.plotController, itemText(row, 'plotno')));
   };
 
   const find = async () => {
     const viewModel = getSearchplotavailViewModelStateProvider.read();
     ProgressDialoug.show();
     try {
-      await viewModel.searchPlotAvailblemodel(readValue(s.projectController), readValue(s.blockController), readValue(s.plotController));
+      await viewModel.searchPlotAvailblemodel(readValue(form.projectController), readValue(form.blockController), readValue(form.plotController));
     } finally {
       ProgressDialoug.hide();
     }
@@ -114,21 +114,21 @@ export default function Projectscreen() {
 
   return (
     <AppPage title="Search Plots" leading="back">
-      <div className="p-filters">
+      <div className={s.pFilters}>
         {!sites.hasValue ? (
-          <div className="p-picker-loading">
+          <div className={s.pPickerLoading}>
             <LoadingWidget />
           </div>
         ) : (
-          <Picker controller={s.projectController} placeholder="Select Project" onTap={pickProject} />
+          <Picker controller={form.projectController} placeholder="Select Project" onTap={pickProject} />
         )}
-        <div className="p-pair">
-          <Picker controller={s.blockController} placeholder="Select Block" onTap={pickBlock} />
-          <Picker controller={s.plotController} placeholder="Select Plot" onTap={pickPlot} />
+        <div className={s.pPair}>
+          <Picker controller={form.blockController} placeholder="Select Block" onTap={pickBlock} />
+          <Picker controller={form.plotController} placeholder="Select Plot" onTap={pickPlot} />
         </div>
         {primaryButton(() => void find(), 'Find')}
       </div>
-      <hr className="p-divider" />
+      <hr className={s.pDivider} />
       <PlotResultCards rows={search?.data} />
     </AppPage>
   );

@@ -7,7 +7,7 @@ import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
 import { openScreen } from '../open_screen';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import { isNetworkIcon, menuItems, type MenuItem } from './menu_items';
-import '../associate.css';
+import s from '../associate.module.css';
 
 function Tile({ item, index, visible }: { item: MenuItem; index: number; visible: boolean }) {
   // the left column slides in from the middle to the left, the right column to the right
@@ -16,16 +16,16 @@ function Tile({ item, index, visible }: { item: MenuItem; index: number; visible
   return (
     <button
       type="button"
-      className="a-grid-tile"
+      className={s.aGridTile}
       data-visible={visible}
       style={{ opacity: visible ? 1 : 0, transform: `translateX(${offset}px)`, borderColor: withOpacity(AppColor.PRIMARY, 0.4) }}
       onClick={openScreen(item.screen)}
     >
-      <span className="a-grid-tile-start">
-        <span className="a-grid-tile-icon" style={{ background: withOpacity(item.color, 0.2) }}>
+      <span className={s.aGridTileStart}>
+        <span className={s.aGridTileIcon} style={{ background: withOpacity(item.color, 0.2) }}>
           <img src={item.icon} alt="" width={size} height={size} />
         </span>
-        <span className="a-grid-tile-name">{item.name}</span>
+        <span className={s.aGridTileName}>{item.name}</span>
       </span>
       <TintedIcon src={arrowRightIcon} color={AppColor.PRIMARY} size={20} />
     </button>
@@ -52,10 +52,10 @@ export default function Setting() {
   return (
     <IonPage>
       <IonContent>
-        <div className="a-clip-backdrop" aria-hidden="true" />
-        <div className="a-safe-top">
-          <h1 className="a-grid-heading">Dashboard</h1>
-          <div className="a-grid">
+        <div className={s.aClipBackdrop} aria-hidden="true" />
+        <div className={s.aSafeTop}>
+          <h1 className={s.aGridHeading}>Dashboard</h1>
+          <div className={s.aGrid}>
             {items.map((item, i) => (
               <Tile key={item.name} item={item} index={i} visible={visibleFlags[i]} />
             ))}

@@ -12,7 +12,7 @@ import { AppPage } from '../../../widgets/app_page';
 import { EmireprtTextt, Textwidget } from '../../../widgets/label_value_rows';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { NodataWidget } from '../../../widgets/nodata_widget';
-import './team.css';
+import s from './team.module.css';
 
 type TreeRow = HeadRow | MemberRow;
 
@@ -31,11 +31,11 @@ const memberText = (row: TreeRow, key: keyof TreeRow) => (row[key] == null ? 'nu
 
 function HeadCard({ row }: { row: HeadRow }) {
   return (
-    <section className="t-head-card" style={{ background: AppColor.PRIMARY }}>
-      <div className="t-name">{headText(row, 'agentname')}</div>
+    <section className={s.tHeadCard} style={{ background: AppColor.PRIMARY }}>
+      <div className={s.tName}>{headText(row, 'agentname')}</div>
       <div>{headText(row, 'agentid')}</div>
       <div>{`Joning Date: ${headText(row, 'adate')}`}</div>
-      <div className="t-figures">
+      <div className={s.tFigures}>
         {figures.map(([label, key]) => (
           <EmireprtTextt key={key} label={label} value={headText(row, key)} />
         ))}
@@ -46,11 +46,11 @@ function HeadCard({ row }: { row: HeadRow }) {
 
 function MemberCard({ row, onTap }: { row: MemberRow; onTap: (memberId: string) => void }) {
   return (
-    <button type="button" className="t-member-card" style={{ borderColor: AppColor.PRIMARY }} onClick={() => onTap(memberText(row, 'agentid'))}>
-      <div className="t-name t-one-line">{memberText(row, 'agentname')}</div>
+    <button type="button" className={s.tMemberCard} style={{ borderColor: AppColor.PRIMARY }} onClick={() => onTap(memberText(row, 'agentid'))}>
+      <div className={`${s.tName} ${s.tOneLine}`}>{memberText(row, 'agentname')}</div>
       <div>{memberText(row, 'agentid')}</div>
       <div>{`joning Date: ${memberText(row, 'adate')}`}</div>
-      <div className="t-figures t-figures-wide">
+      <div className={`${s.tFigures} ${s.tFiguresWide}`}>
         {figures.map(([label, key]) => (
           <Textwidget key={key} label={label} value={memberText(row, key)} />
         ))}
@@ -109,10 +109,10 @@ export default function Mytreeview() {
   else if (headRow === undefined) body = <NodataWidget />;
   else
     body = (
-      <div className="t-tree">
+      <div className={s.tTree}>
         <HeadCard row={headRow} />
         {strip.length > 0 && (
-          <div className="t-strip">
+          <div className={s.tStrip}>
             {strip.map((row, i) => (
               <MemberCard key={i} row={row} onTap={open} />
             ))}

@@ -16,7 +16,7 @@ import { ReportTable, type TableColumn } from '../../../widgets/report_table';
 import { SectionBand } from '../../../widgets/section_band';
 import type { TextController } from '../../../widgets/text_field';
 import { FormField } from '../forms/newregistration/form_field';
-import './team.css';
+import s from './team.module.css';
 
 /** The filters as the fields show them; the agent id already trimmed. */
 export type TeamFilter = { userId: string; fromDate: string; toDate: string; agentId: string };
@@ -76,9 +76,9 @@ export function TeamTableScreen<R>({ title, isLoading, rows, columns, cells, ope
     void search_report();
   };
 
-  const arrow = dateArrows ? <IonIcon className="t-date-arrow" icon={chevronDownOutline} /> : undefined;
+  const arrow = dateArrows ? <IonIcon className={s.tDateArrow} icon={chevronDownOutline} /> : undefined;
   const dateField = (label: string, hint: string, controller: TextController) => (
-    <div className="t-half">
+    <div className={s.tHalf}>
       <FormField label={label} hint={hint} controller={controller} required onPick={() => pickInto(controller)} options={{ icon: <IonIcon icon={calendarOutline} />, suffix_icon: arrow }} />
     </div>
   );
@@ -90,21 +90,21 @@ export function TeamTableScreen<R>({ title, isLoading, rows, columns, cells, ope
   return (
     <AppPage title={title} leading="back" actions={<FilterAction open={isFilterVisible} onTap={() => setFilterVisible((v) => !v)} />}>
       {isFilterVisible && (
-        <div className="t-filter" style={{ borderColor: AppColor.GREY_LIGHT }}>
+        <div className={s.tFilter} style={{ borderColor: AppColor.GREY_LIGHT }}>
           <FormField label="Agent ID" hint="Agent ID" controller={fields.agentId} options={{ icon: <IonIcon icon={personOutline} /> }} />
-          <div className="t-dates">
+          <div className={s.tDates}>
             {dateField('From Date ', 'From Date', fields.fromDate)}
             {dateField('To Date ', 'To Date', fields.toDate)}
           </div>
-          <div className="t-search">{primaryButton(() => void search_report(), 'Search')}</div>
-          <button type="button" className="t-reset" onClick={reset}>
+          <div className={s.tSearch}>{primaryButton(() => void search_report(), 'Search')}</div>
+          <button type="button" className={s.tReset} onClick={reset}>
             <IonIcon icon={closeOutline} />
             Reset Filter
           </button>
         </div>
       )}
       <SectionBand title="My Downline" ribbonWidth={190} />
-      <div className="t-list">{list}</div>
+      <div className={s.tList}>{list}</div>
     </AppPage>
   );
 }

@@ -17,7 +17,7 @@ import { back_button_white_bg, primaryButton } from '../../../../widgets/buttons
 import { AppForm, FormKey } from '../../../../widgets/form_key';
 import { goBack } from '../../../../widgets/go_back';
 import { input_text_field, inputRequiredText, type TextController } from '../../../../widgets/text_field';
-import '../forms.css';
+import s from '../forms.module.css';
 
 const required = (message: string) => (text: string) => (text === '' ? message : undefined);
 
@@ -25,7 +25,7 @@ const required = (message: string) => (text: string) => (text === '' ? message :
 function showMismatch(): void {
   overlays.snackBar(
     () => (
-      <div className="f-snack" role="status">
+      <div className={s.fSnack} role="status">
         Passwords do not match
       </div>
     ),
@@ -36,7 +36,7 @@ function showMismatch(): void {
 function EyeToggle({ hidden }: { hidden: PrimitiveAtom<boolean> }) {
   const isHidden = useValue(hidden);
   return (
-    <button type="button" className="f-eye" aria-label={isHidden ? 'Show password' : 'Hide password'} onClick={() => writeValue(hidden, !isHidden)}>
+    <button type="button" className={s.fEye} aria-label={isHidden ? 'Show password' : 'Hide password'} onClick={() => writeValue(hidden, !isHidden)}>
       <IonIcon icon={isHidden ? eyeOffOutline : eyeOutline} style={{ color: AppColor.PRIMARY }} />
     </button>
   );
@@ -48,9 +48,9 @@ function PasswordField({ label, hint, message, controller, icon, hidden }: Passw
   const isHidden = useValue(hidden ?? alwaysHidden);
   return (
     <>
-      <div className="f-label">{inputRequiredText(label, { isRequired: true })}</div>
+      <div className={s.fLabel}>{inputRequiredText(label, { isRequired: true })}</div>
       {input_text_field(controller, hint, {
-        icon: <IonIcon className="f-leading-icon" icon={icon} style={{ color: AppColor.PRIMARY }} />,
+        icon: <IonIcon className={s.fLeadingIcon} icon={icon} style={{ color: AppColor.PRIMARY }} />,
         obscureText: isHidden,
         suffix_icon: hidden ? <EyeToggle hidden={hidden} /> : undefined,
         validate: required(message),
@@ -110,13 +110,13 @@ export default function Changepass() {
   return (
     <AppPage title="Change Password" barColor={AppColor.PRIMARY} titleColor="#ffffff" leading={back_button_white_bg(goBack)}>
       <AppForm formKey={state.formKey}>
-        <div className="f-form">
+        <div className={s.fForm}>
           <PasswordField label="Current Password" hint="Enter Current Password" message="Enter Current Password*" controller={state.currentPasswordController} icon={lockClosedOutline} />
           <PasswordField label="New Password" hint="Enter New Password" message="Enter New Password*" controller={state.newPasswordController} hidden={state.hideNewPasswordProvider} icon={keyOutline} />
           <PasswordField label="Re-type New Password" hint="Enter New Password" message="Enter New Password*" controller={state.retypePasswordController} hidden={state.hideRetypePasswordProvider} icon={keyOutline} />
         </div>
       </AppForm>
-      <div className="f-bottom">{primaryButton(() => void change(), 'Change')}</div>
+      <div className={s.fBottom}>{primaryButton(() => void change(), 'Change')}</div>
     </AppPage>
   );
 }

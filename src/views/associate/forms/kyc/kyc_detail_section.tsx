@@ -8,7 +8,7 @@ import { useLookup } from '../../../../platform/state_react';
 import { ImageViewWidget } from '../../../../widgets/image_view';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
 import { NodataWidget2 } from '../../../../widgets/nodata_widget';
-import './kyc.css';
+import s from './kyc.module.css';
 
 function viewImage(imageUrl: string | undefined, title: string) {
   return () => void navigator.push(() => <ImageViewWidget imageUrl={imageUrl ?? ''} title={title} />);
@@ -16,16 +16,16 @@ function viewImage(imageUrl: string | undefined, title: string) {
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="kyc-row">
+    <div className={s.kycRow}>
       <span>{label}</span>
-      <span className="kyc-row-value">{children}</span>
+      <span className={s.kycRowValue}>{children}</span>
     </div>
   );
 }
 
 function ViewLink({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className="kyc-view" style={{ color: AppColor.PRIMARY }} onClick={onTap}>
+    <button type="button" className={s.kycView} style={{ color: AppColor.PRIMARY }} onClick={onTap}>
       View
     </button>
   );
@@ -33,18 +33,18 @@ function ViewLink({ onTap }: { onTap: () => void }) {
 
 function KycCard({ record, serial }: { record: KycDetailListResponseModelItem; serial: number }) {
   return (
-    <div className="kyc-card">
-      <div className="kyc-card-date" style={{ background: AppColor.PRIMARY }}>
+    <div className={s.kycCard}>
+      <div className={s.kycCardDate} style={{ background: AppColor.PRIMARY }}>
         {record.Entdate ?? ''}
       </div>
-      <div className="kyc-card-body">
-        <div className="kyc-card-who">
-          <span className="kyc-serial" style={{ background: AppColor.PRIMARY }}>
+      <div className={s.kycCardBody}>
+        <div className={s.kycCardWho}>
+          <span className={s.kycSerial} style={{ background: AppColor.PRIMARY }}>
             {serial}
           </span>
           <span>
-            <div className="kyc-user-id">{record.UserId ?? ''}</div>
-            <div className="kyc-agent">{record.agentname ?? ''}</div>
+            <div className={s.kycUserId}>{record.UserId ?? ''}</div>
+            <div className={s.kycAgent}>{record.agentname ?? ''}</div>
           </span>
         </div>
         <Row label="PAN No.">{record.PanCardNo ?? ''}</Row>
@@ -77,7 +77,7 @@ export function KycDetailSection({ profileViewModel }: { profileViewModel: Profi
     <div>
       {records.map((record, i) => (
         <Fragment key={i}>
-          {i > 0 && <div className="kyc-divider" />}
+          {i > 0 && <div className={s.kycDivider} />}
           <KycCard record={record} serial={i + 1} />
         </Fragment>
       ))}

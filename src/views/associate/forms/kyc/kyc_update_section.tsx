@@ -9,8 +9,8 @@ import { useValue } from '../../../../platform/state_react';
 import { withOpacity } from '../../../../widgets/colour';
 import { primaryButton } from '../../../../widgets/buttons';
 import { input_text_field, inputRequiredText } from '../../../../widgets/text_field';
-import '../forms.css';
-import './kyc.css';
+import f from '../forms.module.css';
+import s from './kyc.module.css';
 
 function ImageBox({ label, holder }: { label: string; holder: PrimitiveAtom<string> }) {
   const path = useValue(holder);
@@ -19,7 +19,7 @@ function ImageBox({ label, holder }: { label: string; holder: PrimitiveAtom<stri
     <button
       type="button"
       aria-label={label}
-      className="kyc-image-box"
+      className={s.kycImageBox}
       style={{ border: `1px solid ${AppColor.PRIMARY}`, background: withOpacity(AppColor.PRIMARY, 0.08) }}
       onClick={() => ImagePickerHelper.show_image_picker_dialog(keep, keep)}
     >
@@ -38,9 +38,9 @@ function ImageBox({ label, holder }: { label: string; holder: PrimitiveAtom<stri
 /** The new KYC request: the read-only user, PAN and Aadhaar numbers and their three images. */
 export function KycUpdateSection({ profileViewModel: vm }: { profileViewModel: ProfileViewModel }) {
   const readOnly = { enabled: false, bg_color: AppColor.GREY_LIGHT };
-  const caption = (label: string) => <div className="f-label">{inputRequiredText(label, { isRequired: true })}</div>;
+  const caption = (label: string) => <div className={f.fLabel}>{inputRequiredText(label, { isRequired: true })}</div>;
   return (
-    <div className="f-form">
+    <div className={f.fForm}>
       {caption('User Id')}
       {input_text_field(vm.userIdController, 'Enter User Id', readOnly)}
       {caption('User Name')}
@@ -55,7 +55,7 @@ export function KycUpdateSection({ profileViewModel: vm }: { profileViewModel: P
       <ImageBox label="Upload Aadhar Front Image" holder={vm.aadharFrontImagePathProvider} />
       {caption('Upload Aadhar Back Image')}
       <ImageBox label="Upload Aadhar Back Image" holder={vm.aadharBackImagePathProvider} />
-      <div className="f-bottom">{primaryButton(() => void vm.add_kyc_detail(() => void vm.kycDetailListProvider.refresh()), 'Submit')}</div>
+      <div className={f.fBottom}>{primaryButton(() => void vm.add_kyc_detail(() => void vm.kycDetailListProvider.refresh()), 'Submit')}</div>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { AppPage } from '../../../../widgets/app_page';
 import { back_button_primary_bg } from '../../../../widgets/buttons';
 import { KycDetailSection } from './kyc_detail_section';
 import { KycUpdateSection } from './kyc_update_section';
-import './kyc.css';
+import s from './kyc.module.css';
 
 const tabs = ['Detail', 'Update KYC'] as const;
 
@@ -30,14 +30,14 @@ export default function UpdateKycAssociate() {
 
   return (
     <AppPage title="Update Kyc" leading={back_button_primary_bg()} actions={isLoading ? <IonSpinner name="crescent" style={{ color: AppColor.PRIMARY, width: 20, height: 20 }} /> : undefined}>
-      <div className="kyc-tabs" role="tablist">
+      <div className={s.kycTabs} role="tablist">
         {tabs.map((label, i) => (
           <button
             key={label}
             type="button"
             role="tab"
             aria-selected={selectedTab === i}
-            className="kyc-tab"
+            className={s.kycTab}
             style={selectedTab === i ? { background: AppColor.PRIMARY, color: '#ffffff' } : { background: 'transparent', color: AppColor.TEXT_GREY }}
             onClick={() => writeValue(selectedTabProvider, i)}
           >

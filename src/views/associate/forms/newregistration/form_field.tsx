@@ -3,7 +3,7 @@ import { chevronDownOutline } from 'ionicons/icons';
 import { AppColor } from '../../../../constant/app_color';
 import { CustomInkWell } from '../../../../widgets/container_item';
 import { input_text_field, inputRequiredText, type InputTextFieldOptions, type TextController } from '../../../../widgets/text_field';
-import '../forms.css';
+import s from '../forms.module.css';
 
 type FieldProps = {
   label: string;
@@ -26,12 +26,12 @@ export function FormField({ label, hint, controller, required = false, message, 
     ...options,
     enabled: onPick === undefined && !locked,
     bg_color: locked ? AppColor.GREY_LIGHT : undefined,
-    suffix_icon: arrow ? <IonIcon className="f-picker-arrow" icon={chevronDownOutline} /> : undefined,
+    suffix_icon: arrow ? <IonIcon className={s.fPickerArrow} icon={chevronDownOutline} /> : undefined,
     validate: message === undefined ? options.validate : (text) => (text === '' ? message : undefined),
   });
   return (
     <>
-      <div className="f-label">{inputRequiredText(label, { isRequired: required })}</div>
+      <div className={s.fLabel}>{inputRequiredText(label, { isRequired: required })}</div>
       {onPick === undefined ? field : CustomInkWell(<div aria-label={label} role="button">{field}</div>, onPick)}
     </>
   );

@@ -14,17 +14,17 @@ import { goBack } from '../../../../widgets/go_back';
 import { BasicDetails } from './basic_details';
 import { OtherDetails } from './other_details';
 import { newRegistrationState, readForm, type RegistrationState } from './registration_state';
-import '../forms.css';
+import s from '../forms.module.css';
 
-function add(s: RegistrationState) {
+function add(registration: RegistrationState) {
   try {
-    const form = readForm(s);
+    const form = readForm(registration);
     const refused = registration_check(form);
     if (refused?.as === 'toast') return AlertToast.show_warning_toast(refused.message, refused.title);
     if (refused?.as === 'dialog') return AlertToast.show_message_dialog(refused.message, refused.title);
-    if (!s.formKey.validate()) return;
+    if (!registration.formKey.validate()) return;
     // every attempt asks for a new id first
-    void s.profileViewModel.generate_associate_id((reply) => void s.profileViewModel.new_registration(registration_values(form, reply)));
+    void registration.profileViewModel.generate_associate_id((reply) => void registration.profileViewModel.new_registration(registration_values(form, reply)));
   } catch (e) {
     PrintLogs.log(String(e));
   }
@@ -32,41 +32,41 @@ function add(s: RegistrationState) {
 
 /** Registers a new associate under the logged-in one, in two steps. */
 export default function Newregistration() {
-  const [s] = useState(newRegistrationState);
-  const currentStep = useValue(s.currentStepProvider);
+  const [registration] = useState(newRegistrationState);
+  const currentStep = useValue(registration.currentStepProvider);
   // the rank list of the stored user is asked for with the screen, as the form always has
-  useValue(s.configViewModel.selectedRankProvider);
-  useLookup(s.configViewModel.rankListProvider);
+  useValue(registration.configViewModel.selectedRankProvider);
+  useLookup(registration.configViewModel.rankListProvider);
 
   useEffect(() => {
     let shown = true;
     void AppStorage.get_user_id().then((userId) => {
-      if (shown) writeValue(s.sponsorIdController, userId);
+      if (shown) writeValue(registration.sponsorIdController, userId);
     });
     return () => {
       shown = false;
     };
-  }, [s]);
+  }, [registration]);
 
   const next = () => {
-    if (s.steps.length !== currentStep + 1) writeValue(s.currentStepProvider, currentStep + 1);
+    if (registration.steps.length !== currentStep + 1) writeValue(registration.currentStepProvider, currentStep + 1);
   };
   const back = () => {
-    if (currentStep !== 0) writeValue(s.currentStepProvider, currentStep - 1);
+    if (currentStep !== 0) writeValue(registration.currentStepProvider, currentStep - 1);
   };
 
   return (
     <AppPage title="New Registration" barColor={AppColor.PRIMARY} titleColor="#ffffff" leading={back_button_white_bg(goBack)}>
-      <AppForm formKey={s.formKey}>
-        <div className="f-form">{currentStep === 0 ? <BasicDetails s={s} /> : <OtherDetails s={s} />}</div>
+      <AppForm formKey={registration.formKey}>
+        <div className={s.fForm}>{currentStep === 0 ? <BasicDetails registration={registration} /> : <OtherDetails registration={registration} />}</div>
       </AppForm>
-      <div className="f-bottom">
+      <div className={s.fBottom}>
         {currentStep === 0 ? (
           primaryButton(next, 'Next')
         ) : (
           <>
             {primaryButton(back, 'Back', { bgColor: withOpacity('#000000', 0.5) })}
-            {primaryButton(() => add(s), 'Add')}
+            {primaryButton(() => add(registration), 'Add')}
           </>
         )}
       </div>

@@ -8,43 +8,43 @@ import { FormField } from './form_field';
 import { showPhotoSourceDialog } from './photo_source_dialog';
 import type { RegistrationState } from './registration_state';
 import { SectionHeader } from './section_header';
-import '../forms.css';
+import s from '../forms.module.css';
 
 /** The photo goes at full quality: this picker sets none. An empty picture is no picture. */
-function choosePhoto(s: RegistrationState) {
+function choosePhoto(registration: RegistrationState) {
   showPhotoSourceDialog(async (source) => {
     const base64 = await camera.pick(source);
     if (base64 === undefined) return;
-    writeValue(s.photoPathProvider, ImagePickerHelper.image_path(base64));
+    writeValue(registration.photoPathProvider, ImagePickerHelper.image_path(base64));
   });
 }
 
-function PhotoRow({ s }: { s: RegistrationState }) {
-  const path = useValue(s.photoPathProvider);
+function PhotoRow({ registration }: { registration: RegistrationState }) {
+  const path = useValue(registration.photoPathProvider);
   return (
-    <div className="f-photo-row">
+    <div className={s.fPhotoRow}>
       <span>Upload Profile</span>
-      <button type="button" className="f-choose" onClick={() => choosePhoto(s)}>
+      <button type="button" className={s.fChoose} onClick={() => choosePhoto(registration)}>
         Choose File
       </button>
-      <span className="f-preview">{path !== '' ? <img src={path} alt="Picked photo" /> : <IonIcon icon={imageOutline} />}</span>
+      <span className={s.fPreview}>{path !== '' ? <img src={path} alt="Picked photo" /> : <IonIcon icon={imageOutline} />}</span>
     </div>
   );
 }
 
 /** Step 1: bank, nominee and the photo. */
-export function OtherDetails({ s }: { s: RegistrationState }) {
+export function OtherDetails({ registration }: { registration: RegistrationState }) {
   return (
     <>
-      <SectionHeader title="Other Details" step={1} steps={s.steps.length} />
-      <FormField label="Bank Name" hint="Enter Bank Name" controller={s.bankNameController} />
-      <FormField label="Account Holder Name" hint="Enter Account Holder Name" controller={s.accountHolderNameController} />
-      <FormField label="Account No" hint="Enter Account No" controller={s.accountNoController} />
-      <FormField label="IFSC Code" hint="Enter IFSC Code" controller={s.ifscCodeController} />
-      <FormField label="Nominee Name" hint="Enter Nominee Name" controller={s.nomineeNameController} />
-      <FormField label="Nominee Relation" hint="Nominee Relation" controller={s.nomineeRelationController} />
-      <FormField label="Nominee Age" hint="Nominee Age" controller={s.nomineeAgeController} />
-      <PhotoRow s={s} />
+      <SectionHeader title="Other Details" step={1} steps={registration.steps.length} />
+      <FormField label="Bank Name" hint="Enter Bank Name" controller={registration.bankNameController} />
+      <FormField label="Account Holder Name" hint="Enter Account Holder Name" controller={registration.accountHolderNameController} />
+      <FormField label="Account No" hint="Enter Account No" controller={registration.accountNoController} />
+      <FormField label="IFSC Code" hint="Enter IFSC Code" controller={registration.ifscCodeController} />
+      <FormField label="Nominee Name" hint="Enter Nominee Name" controller={registration.nomineeNameController} />
+      <FormField label="Nominee Relation" hint="Nominee Relation" controller={registration.nomineeRelationController} />
+      <FormField label="Nominee Age" hint="Nominee Age" controller={registration.nomineeAgeController} />
+      <PhotoRow registration={registration} />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { albumsOutline, cameraOutline } from 'ionicons/icons';
 import { overlays } from '../../../../platform/overlays';
 import type { PhotoSource } from '../../../../platform/camera';
 import { PhotoSourceRows, type PhotoSourceRow } from '../../../../widgets/photo_source_rows';
-import '../forms.css';
+import s from '../forms.module.css';
 
 const entries: readonly PhotoSourceRow[] = [
   { source: 'camera', label: 'Camera', icon: cameraOutline },
@@ -11,10 +11,10 @@ const entries: readonly PhotoSourceRow[] = [
 
 function SourceDialog({ onChoose, close }: { onChoose: (source: PhotoSource) => void; close: () => void }) {
   return (
-    <div className="f-dialog-backdrop" onClick={close}>
-      <div className="f-dialog-card" role="dialog" aria-label="Choose Image Source" onClick={(e) => e.stopPropagation()}>
-        <h2 className="f-dialog-title">Choose Image Source</h2>
-        <PhotoSourceRows rows={entries} className="f-dialog-entry" close={close} onChoose={onChoose} />
+    <div className={s.fDialogBackdrop} onClick={close}>
+      <div className={s.fDialogCard} role="dialog" aria-label="Choose Image Source" onClick={(e) => e.stopPropagation()}>
+        <h2 className={s.fDialogTitle}>Choose Image Source</h2>
+        <PhotoSourceRows rows={entries} className={s.fDialogEntry} close={close} onChoose={onChoose} />
       </div>
     </div>
   );

@@ -20,7 +20,7 @@ import { lastRow } from '../../profile_rows';
 import profileClip from '../images/profile_clip.svg';
 import profileUser from '../images/profile_user.svg';
 import { profileCards, profileValue } from './viewprofile_rows';
-import './viewprofile.css';
+import s from './viewprofile.module.css';
 
 /** The stored photo's address, from the shared profile summary that the home shows too. */
 async function loadPhotoUrl(): Promise<string | undefined> {
@@ -32,16 +32,16 @@ async function loadPhotoUrl(): Promise<string | undefined> {
 
 function Photo({ picked, photoUrl, onTap }: { picked: string; photoUrl: string; onTap: () => void }) {
   let image = (
-    <span className="vp-photo-placeholder">
+    <span className={s.vpPhotoPlaceholder}>
       <img src={profileUser} alt="" />
     </span>
   );
   if (picked !== '') image = <img src={picked} alt="Profile photo" />;
   else if (photoUrl !== '') image = <img src={photoUrl} alt="Profile photo" />;
   return (
-    <button type="button" className="vp-photo" aria-label="Change photo" onClick={onTap}>
+    <button type="button" className={s.vpPhoto} aria-label="Change photo" onClick={onTap}>
       {image}
-      <span className="vp-badge" style={{ background: AppColor.PRIMARY }}>
+      <span className={s.vpBadge} style={{ background: AppColor.PRIMARY }}>
         <IonIcon icon={pencilOutline} />
       </span>
     </button>
@@ -51,16 +51,16 @@ function Photo({ picked, photoUrl, onTap }: { picked: string; photoUrl: string; 
 function ProfilePage({ row, userType, photo }: { row: Data; userType: string; photo: ReactNode }) {
   return (
     <>
-      <img className="vp-clip" src={profileClip} alt="" />
-      <div className="vp-header">
+      <img className={s.vpClip} src={profileClip} alt="" />
+      <div className={s.vpHeader}>
         {photo}
-        <div className="vp-name">{profileValue(row, 'agentname', false)}</div>
-        <div className="vp-type">({userType})</div>
-        <div className="vp-mobile">{profileValue(row, 'mobile', false)}</div>
+        <div className={s.vpName}>{profileValue(row, 'agentname', false)}</div>
+        <div className={s.vpType}>({userType})</div>
+        <div className={s.vpMobile}>{profileValue(row, 'mobile', false)}</div>
       </div>
-      <div className="vp-body">
+      <div className={s.vpBody}>
         {profileCards.map((card) => (
-          <section key={card.heading} className="vp-card">
+          <section key={card.heading} className={s.vpCard}>
             <h3>{card.heading}</h3>
             {card.rows.map(({ label, key, orNA }) => (
               <Texttwidget key={key} label={label} value={profileValue(row, key, orNA)} />
@@ -116,10 +116,10 @@ export default function Viewprofile() {
 
   return (
     <IonPage>
-      <IonContent className="vp-page" scrollY={false}>
+      <IonContent className={s.vpPage} scrollY={false}>
         {/* the way back stays on every state of the page: it has no app bar */}
-        <div className="vp-back">{back_button_primary_bg({ bgColor: '#1E1E1E' })}</div>
-        {row !== undefined && !state.isLoading ? body : <div className="vp-center">{body}</div>}
+        <div className={s.vpBack}>{back_button_primary_bg({ bgColor: '#1E1E1E' })}</div>
+        {row !== undefined && !state.isLoading ? body : <div className={s.vpCenter}>{body}</div>}
       </IonContent>
     </IonPage>
   );
