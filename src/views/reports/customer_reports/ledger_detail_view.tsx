@@ -124,9 +124,10 @@ function tableCell<R>(column: Column<R>, text: string, open?: () => void) {
       </td>
     );
   }
+  // the whole cell takes the tap, an empty receipt number as well
   return (
-    <td key={column.title}>
-      <button type="button" className="l-receipt" style={{ color: RECEIPT_BLUE }} onClick={open}>
+    <td key={column.title} className="l-link" onClick={open}>
+      <button type="button" className="l-receipt" style={{ color: RECEIPT_BLUE }}>
         {text}
       </button>
     </td>
