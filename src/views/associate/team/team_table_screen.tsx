@@ -85,7 +85,7 @@ export function TeamTableScreen<R>({ title, isLoading, rows, columns, cells, ope
 
   let list = <NodataWidget />;
   if (isLoading) list = <LoadingWidget />;
-  else if (rows && rows.length > 0) list = <ReportTable columns={columns} rows={rows.map((row, i) => [String(i + 1), ...cells(row).map((c) => c ?? '')])} />;
+  else if (rows && rows.length > 0) list = <ReportTable columns={columns} rows={rows} cells={(row, i) => [String(i + 1), ...cells(row).map((c) => c ?? '')]} />;
 
   return (
     <AppPage title={title} leading="back" actions={<FilterAction open={isFilterVisible} onTap={() => setFilterVisible((v) => !v)} />}>

@@ -155,6 +155,28 @@ describe('a customer reading a ledger', () => {
   });
 });
 
+describe('the receipt cell', () => {
+  const receipt = (no: string) => `${settings.websiteUrl}/Terrax/PaymentInvoice.aspx?ReceiptNo=${no}`;
+  const payments = raw('{"status":true,"data":[{"paidamount":100,"ReceiptNo":"R/7 8&9"},{"paidamount":200}]}');
+  /** The "Receipt No" cells of the payment rows, in their order. */
+  const receiptCells = () => within(screen.getByRole('table', { name: 'Payment Ledger' })).getAllByRole('row').slice(1).map((r) => r.querySelectorAll('td')[2]);
+
+  it.each<[string, (cell: HTMLElement) => HTMLElement]>([
+    ['the cell around the number', (cell) => cell],
+    ['the number itself', (cell) => within(cell).getByRole('button')],
+  ])('opens the receipt once from %s, the number escaped and an empty one as nothing after "ReceiptNo="', async (_, target) => {
+    const world = open(<CustomerLedgerReport user_id="CU3001" />, { [`${ledger}/PaymentDetails`]: payments });
+    await pick(world, 'Plot No.', 'P41');
+    await search();
+    const [numbered, empty] = receiptCells();
+    expect([numbered.textContent, empty.textContent]).toEqual(['R/7 8&9', '']);
+    fireEvent.click(target(numbered));
+    fireEvent.click(target(empty));
+    await settle();
+    expect(world.opened.mock.calls.map((c) => c[0])).toEqual([receipt('R%2F7%208%269'), receipt('')]);
+  });
+});
+
 describe('a director choosing through project and block', () => {
   it('sends the chosen ids and clears what a new project makes stale', async () => {
     const world = open(<CustomerLedgerReport />);

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { APIURL } from '../../../constant/apiurl';
 import { UrlHelper } from '../../../helper/url_helper';
@@ -12,6 +12,7 @@ import { useLookup, useValue } from '../../../platform/state_react';
 import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
 import { NodataWidget2 } from '../../../widgets/nodata_widget';
 import { row_item } from '../../../widgets/row_item';
+import { WindowedTable } from '../../../widgets/windowed_table';
 import './customer_ledger.css';
 
 const RECEIPT_BLUE = '#04B7FF';
@@ -47,21 +48,14 @@ const paymentInfo: Array<[string, keyof DetailRow]> = [
   ['Agent Name', 'Agentname'],
 ];
 
-type Column<R> = { title: string; cell: (row: R, index: number) => ReactNode; wrap?: boolean };
+type Column<R> = { title: string; cell: (row: R, index: number) => string; wrap?: boolean; open?: (row: R) => void };
 
 const openReceipt = (receiptNo: string) => void new UrlHelper().launchUrl(APIURL.GET_CUSTOMER_LEDGER_RECEIPT_NO(receiptNo));
 
-const paymentColumns: Array<Column<PaymentRow>> = [
+export const paymentColumns: Array<Column<PaymentRow>> = [
   { title: 'Sr No', cell: (_, i) => String(i + 1) },
   { title: 'Booking Id', cell: (r) => value(r.bookingid) },
-  {
-    title: 'Receipt No',
-    cell: (r) => (
-      <button type="button" className="l-receipt" style={{ color: RECEIPT_BLUE }} onClick={() => openReceipt(r.ReceiptNo ?? '')}>
-        {value(r.ReceiptNo)}
-      </button>
-    ),
-  },
+  { title: 'Receipt No', cell: (r) => value(r.ReceiptNo), open: (r) => openReceipt(r.ReceiptNo ?? '') },
   { title: 'Payment Type', cell: (r) => value(r.paymentType) },
   { title: 'Customer ID', cell: (r) => value(r.customerid) },
   { title: 'Paid Amount', cell: (r) => value(r.paidamount) },
@@ -118,29 +112,62 @@ function CustomerCard({ rows }: { rows: DetailRow[] | undefined }) {
   );
 }
 
-function LedgerTable<R>({ label, columns, rows }: { label: string; columns: Array<Column<R>>; rows: R[] | undefined }) {
+// one line of text and the cell's padding and border; a wrapping bank or customer name makes its row taller
+const LEDGER_ROW_HEIGHT = 34;
+const noRows: readonly never[] = [];
+
+function tableCell<R>(column: Column<R>, text: string, open?: () => void) {
+  if (!column.open) {
+    return (
+      <td key={column.title} className={column.wrap ? 'l-wrap' : undefined}>
+        {text}
+      </td>
+    );
+  }
+  // the whole cell takes the tap, an empty receipt number as well
+  return (
+    <td key={column.title} className="l-link" onClick={open}>
+      <button type="button" className="l-receipt" style={{ color: RECEIPT_BLUE }}>
+        {text}
+      </button>
+    </td>
+  );
+}
+
+/**
+ * Each one-line column's longest text: near enough to its widest, and a wider one still widens the
+ * column once drawn. Wrapping columns keep their own width whatever they hold.
+ */
+function longestTexts<R>(columns: Array<Column<R>>, rows: readonly R[]): string[] {
+  return columns.map((c) => {
+    let longest = '';
+    for (let i = 0; !c.wrap && i < rows.length; i++) {
+      const text = c.cell(rows[i], i);
+      if (text.length > longest.length) longest = text;
+    }
+    return longest;
+  });
+}
+
+/** One of the ledger's tables; only the rows in view are drawn, the columns as wide as all rows need. */
+export function LedgerTable<R>({ label, columns, rows }: { label: string; columns: Array<Column<R>>; rows: readonly R[] | undefined }) {
+  const all = rows ?? noRows;
+  const widest = useMemo(() => longestTexts(columns, all), [columns, all]);
   return (
     <div className="l-table-frame" style={{ border: `1px solid ${AppColor.PRIMARY}` }}>
-      <table className="l-table" aria-label={label}>
-        <thead>
-          <tr style={{ background: AppColor.PRIMARY }}>
-            {columns.map((c) => (
-              <th key={c.title}>{c.title}</th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {(rows ?? []).map((row, i) => (
-            <tr key={i}>
-              {columns.map((c) => (
-                <td key={c.title} className={c.wrap ? 'l-wrap' : undefined}>
-                  {c.cell(row, i)}
-                </td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <WindowedTable
+        label={label}
+        className="l-table"
+        header={columns.map((c) => (
+          <th key={c.title}>{c.title}</th>
+        ))}
+        headerStyle={{ background: AppColor.PRIMARY }}
+        sizer={columns.map((c, i) => tableCell(c, widest[i]))}
+        columns={columns.length}
+        rows={all}
+        cells={(row, i) => columns.map((c) => tableCell(c, c.cell(row, i), () => c.open?.(row)))}
+        rowHeight={LEDGER_ROW_HEIGHT}
+      />
     </div>
   );
 }
