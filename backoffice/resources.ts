@@ -10,8 +10,11 @@ function svg(body: string, background: string, fit = 'xMidYMid meet'): Image {
 const label = (text: string, y = 110, size = 22) =>
   `<text x="160" y="${y}" font-family="sans-serif" font-size="${size}" text-anchor="middle" fill="#222831">${text}</text>`;
 
-const site = (name: string, colour: string) =>
-  svg(`<path d="M0 150 L80 90 L140 130 L220 70 L320 140 L320 200 L0 200 Z" fill="${colour}"/>${label(name, 50, 20)}`, '#FFF5DE');
+// no words on a project's picture: the app writes the name over it; colours and shapes tell them apart
+const site = (shapes: string) => svg(shapes, '#FFF5DE');
+
+const tree = (x: number, y: number, r: number, colour: string) =>
+  `<rect x="${x - 3}" y="${y}" width="6" height="${r + 10}" fill="#795548"/><circle cx="${x}" cy="${y}" r="${r}" fill="${colour}"/>`;
 
 const card = (title: string) =>
   svg(`<rect x="20" y="20" width="280" height="160" rx="12" fill="#fff" stroke="#F9962B" stroke-width="4"/>${label(title)}${label('DEMO DOCUMENT', 145, 14)}`, '#F5F5F5');
@@ -32,10 +35,10 @@ const visit = (colour: string) =>
 
 export const ownImages: ReadonlyMap<string, Image> = new Map([
   ['logo.svg', svg(label('Norvel Landmarq', 110, 28), '#FFFFFF')],
-  ['site-1.svg', site('Green Valley Enclave', '#4CAF50')],
-  ['site-2.svg', site('Lakeview Residency', '#29B6F6')],
-  ['site-3.svg', site('Sunrise Meadows', '#FFCB3B')],
-  ['site-4.svg', site('Royal Orchard Phase II', '#A474F6')],
+  ['site-1.svg', site(`<path d="M0 150 Q80 90 160 140 T320 120 L320 200 L0 200 Z" fill="#4CAF50"/>${tree(70, 112, 16, '#2E7D32')}${tree(272, 128, 16, '#2E7D32')}`)],
+  ['site-2.svg', site('<path d="M0 130 L90 70 L170 120 L250 60 L320 110 L320 200 L0 200 Z" fill="#81C784"/><ellipse cx="160" cy="170" rx="130" ry="24" fill="#29B6F6"/>')],
+  ['site-3.svg', site('<circle cx="160" cy="140" r="60" fill="#FFCB3B"/><rect y="140" width="320" height="60" fill="#AED581"/>')],
+  ['site-4.svg', site(`<rect y="150" width="320" height="50" fill="#8BC34A"/>${[40, 100, 160, 220, 280].map((x) => tree(x, 120, 20, '#A474F6')).join('')}`)],
   ['avatar-nl1001.svg', avatar('AM')],
   ['kyc-pan.svg', card('PAN CARD')],
   ['kyc-aadhar-front.svg', card('AADHAAR FRONT')],

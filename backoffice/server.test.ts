@@ -2,6 +2,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import sites from './seed/sites.json' with { type: 'json' };
 import { startServer } from './server';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -74,13 +75,19 @@ describe('the request endpoint', () => {
     expect(JSON.parse(res.text)).toMatchObject({ status: false, message: 'Invalid flag' });
   });
 
-  it('answers a body that is not JSON with status 500 and a message that tells nothing of the inside', async () => {
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const res = await post('/api/Values/Request', '{"obj":');
-    expect(res.status).toBe(500);
-    expect(JSON.parse(res.text)).toEqual({ Message: 'An error has occurred.' });
-    expect(quiet).toHaveBeenCalledOnce();
-    quiet.mockRestore();
+  it.each([
+    ['a cut-off envelope', '/api/Values/Request', '{"obj":'],
+    ['an empty body', '/api/Values/Request', ''],
+    ['words', '/api/Values/Request', 'flag=State'],
+    ['an envelope with text after it', '/api/Values/Request', '{"obj":{},"apiname":"USP_GenerateAssociateId"} x'],
+    ['a fault switch that is no JSON', '/__test/fault', '{apiname: "Get_StateList_Dropdown"}'],
+  ])('answers %s sent as JSON with 400, a message that tells nothing of the inside, and no error of ours', async (_, path, text) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const res = await post(path, text);
+    expect(res.status).toBe(400);
+    expect(JSON.parse(res.text)).toEqual({ Message: 'The request is invalid.' });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it.each([
@@ -184,6 +191,19 @@ describe('test fault switches', () => {
 });
 
 describe('resources and site pages', () => {
+  it('draws each project\'s picture without words, and no two alike', async () => {
+    const pictures = await Promise.all(
+      sites.filter((s) => s.img !== '').map(async (s) => {
+        const res = await fetch(`${base}/Resources/${s.img}`);
+        expect(res.status).toBe(200);
+        return res.text();
+      }),
+    );
+    expect(pictures.length).toBeGreaterThan(1);
+    for (const svg of pictures) expect(svg).not.toMatch(/<text|<tspan/);
+    expect(new Set(pictures).size).toBe(pictures.length);
+  });
+
   it('serves its own images and the photos uploaded since start', async () => {
     const own = await fetch(`${base}/Resources/site-1.svg`);
     expect(own.status).toBe(200);

@@ -17,6 +17,16 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost):\d+$/;
 const MAX_BODY = 25 * 1024 * 1024;
 
 class TooLarge extends Error {}
+class NotJson extends Error {}
+
+/** The body as JSON; a body that is none is the caller's fault, answered 400, not ours. */
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new NotJson();
+  }
+}
 
 function cors(req: IncomingMessage, res: ServerResponse) {
   const origin = req.headers.origin;
@@ -63,7 +73,7 @@ function isJson(req: IncomingMessage): boolean {
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function readEnvelope(text: string): Envelope {
-  const parsed: unknown = JSON.parse(text);
+  const parsed = parseBody(text);
   const envelope = isObject(parsed) ? parsed : {};
   return {
     obj: isObject(envelope.obj) ? envelope.obj : {},
@@ -85,7 +95,7 @@ export function startServer(port: number, options: { testSwitches: boolean }): P
       // a page of another site can post only form or plain-text bodies without asking first
       if (req.method === 'POST' && !isJson(req)) return send(res, 415, { Message: 'Only application/json requests are accepted.' });
       if (options.testSwitches && url.pathname === '/__test/fault' && req.method === 'POST') {
-        const { apiname, fault, flag } = JSON.parse(await body(req)) as { apiname: string; fault: Fault | null; flag?: string };
+        const { apiname, fault, flag } = parseBody(await body(req)) as { apiname: string; fault: Fault | null; flag?: string };
         // a "flag" (or "Action") narrows the fault to one request of a shared procedure
         const key = flag ? `${apiname}/${flag}` : apiname;
         if (fault) faults.set(key, fault);
@@ -134,6 +144,7 @@ export function startServer(port: number, options: { testSwitches: boolean }): P
       return send(res, 200, reply);
     } catch (e) {
       if (e instanceof TooLarge) return send(res, 413, { Message: 'Request too large' });
+      if (e instanceof NotJson) return send(res, 400, { Message: 'The request is invalid.' });
       // the reason stays in our own log; the reply tells nothing of the inside
       console.error(e);
       return send(res, 500, { Message: 'An error has occurred.' });

@@ -5,6 +5,8 @@ import { cloud } from './platform/cloud';
 import { crash } from './platform/crash';
 
 afterEach(() => {
+  // the start page's step to the splash never runs after its test has gone
+  vi.useRealTimers();
   vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
@@ -17,6 +19,7 @@ describe('main', () => {
   ])('starts the UI when %s', async (_, cloudFails, crashFails) => {
     vi.spyOn(cloud, 'init').mockImplementation(() => (cloudFails ? Promise.reject(new Error('no project')) : Promise.resolve()));
     vi.spyOn(crash, 'enable').mockImplementation(() => (crashFails ? Promise.reject(new Error('no reporter')) : Promise.resolve()));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const root = document.createElement('div');
     document.body.append(root);
     await act(() => main(root));

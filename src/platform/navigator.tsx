@@ -84,14 +84,23 @@ export function installNavigator(next: NavigatorImpl): void {
   whenInstalled.resolve(next);
 }
 
+// counts the changes of the stack, so a late reply can tell whether its screen is still on top
+let moves = 0;
+
 /** Global navigation, callable from anywhere (services and view models included). */
 export const navigator = {
-  push: <T = unknown,>(screen: Screen, transition?: Transition) =>
-    transition ? impl.push<T>(screen, transition) : impl.push<T>(screen),
-  replaceAll: (screen: Screen, transition?: Transition) => impl.replaceAll(screen, transition),
+  push: <T = unknown,>(screen: Screen, transition?: Transition) => {
+    moves++;
+    return transition ? impl.push<T>(screen, transition) : impl.push<T>(screen);
+  },
+  replaceAll: (screen: Screen, transition?: Transition) => {
+    moves++;
+    return impl.replaceAll(screen, transition);
+  },
   /** Like a route pop: an open snack bar closes first, then the top dialog or sheet, else the top screen. */
   back: (result?: unknown): Promise<void> => {
     if (overlays.closeSnackBar() || overlays.closeTop()) return Promise.resolve();
+    moves++;
     return impl.back(result);
   },
   canGoBack: () => impl.canGoBack(),
@@ -99,6 +108,16 @@ export const navigator = {
   /** Lets a screen that knows what comes next have it loaded by then. */
   prepare: (screen: Screen) => impl.prepare?.(screen),
 };
+
+/**
+ * Taken while the calling screen is on top, before its request: the answer goes back later only if
+ * the stack has not moved since, so a reply that comes after the user left never pops the screen
+ * under it.
+ */
+export function backFromHere(): (result?: unknown) => Promise<void> {
+  const mark = moves;
+  return (result) => (moves === mark ? navigator.back(result) : Promise.resolve());
+}
 
 const named = new Map<string, Screen>();
 

@@ -147,6 +147,33 @@ describe('api_post logging of e-pins', () => {
   });
 });
 
+describe('api_post logging of PAN and Aadhaar numbers', () => {
+  // every key the back office names such a number by, in requests and in reply rows
+  const identityKeys = ['PanNo', 'pancardno', 'PanCardNo', 'AadharNo', 'AadhaarNo', 'AadharCardNo', 'aadhar'];
+  // the card pictures and the profile's "has a PAN card" mark are no numbers
+  const otherKeys = ['PanCardImg', 'Pancard', 'AadharFront', 'panel'];
+
+  it.each(identityKeys)('masks %s in the body and in nested reply rows, sending and parsing both unchanged', async (key) => {
+    const reply = `{"status":true,"data":[{"UserId":"NL1","${key}":"452177881290","inner":{"${key}":4521}}]}`;
+    answer(json(200, reply));
+    const obj = { userid: 'NL1', [key]: 'ABCPM1234K', nested: [{ [key]: '452177881290' }] };
+    const result = await new ApiClient().api_post({ obj, apiname: 'SaveAssociateKYC' });
+
+    expect(logged[1]).toBe(`===> Request Body {"obj":{"userid":"NL1","${key}":"********","nested":[{"${key}":"********"}]},"apiname":"SaveAssociateKYC"}`);
+    expect(logged[3]).toBe(`===> RESPONSE {"status":true,"data":[{"UserId":"NL1","${key}":"********","inner":{"${key}":"********"}}]}`);
+    expect(logged.join('\n')).not.toMatch(/ABCPM|4521/);
+    expect(JSON.parse(sent[0].body)).toEqual({ obj, apiname: 'SaveAssociateKYC' });
+    expect(result).toEqual(JSON.parse(reply));
+  });
+
+  it.each(otherKeys)('logs %s as it came', async (key) => {
+    const reply = `{"status":true,"data":[{"${key}":"https://host/Resources/k.png"}]}`;
+    answer(json(200, reply));
+    await new ApiClient().api_post({ obj: { userid: 'NL1' }, apiname: 'SaveAssociateKYC' });
+    expect(logged[3]).toBe(`===> RESPONSE ${reply}`);
+  });
+});
+
 describe('api_post reply charset', () => {
   const rupee = utf8('{"message":"₹ नमस्ते"}');
   // "Café" in ISO-8859-1: é is the one byte 0xE9

@@ -3,7 +3,7 @@ import { settings } from '../constant/settings';
 import { setHttpImpl } from '../platform/http';
 import { logger } from '../platform/logger';
 import { AuthRepository } from './auth_repository';
-import { ProfileServices, type NewAgentRegistration } from './profile_services';
+import { ProfileServices, type NewAgentRegistration, type NewDriver } from './profile_services';
 
 const services = new ProfileServices();
 const repository = new AuthRepository();
@@ -58,6 +58,8 @@ const fullRegistration =
   '"Relation":"S/O","DOB":"05-Mar-1990","address":"12 Park Road","mobile":"9876543210","email":"ravi@example.com","bankname":"State Bank",' +
   '"accountno":"001122","city":"Lucknow","state":"Uttar Pradesh","ifsccode":"SBIN0001","password":"secret1","NomName":"Sita","NomAge":"30",' +
   `"NomRelation":"Wife","AccHolderName":"Ravi Kumar","photo":"iVBORw0KGgo=","ImgOrigin":"${settings.resourcesUrl}"},"apiname":"USP_InsertAgentDtails"}`;
+
+const driverFixture: Partial<NewDriver> = { Drivername: 'Ravi', mobile: '9822002001', pancardno: 'ABCPM1234K', AadhaarNo: '452177881290' };
 
 const kyc = { userid: 'NL1001', PanNo: ' ABCPM1234K ', PanCard: 'UEFO', AadharNo: '4521 7788', AadharFront: 'RlJPTlQ=', AadharBack: 'QkFDSw==' };
 
@@ -128,6 +130,28 @@ describe('replies', () => {
       log.mockRestore();
     }
     expect(bodies[0]).toContain('"password":"secret1"');
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "the director's new driver",
+      () => services.add_new_driver({ ...Object.fromEntries(Object.keys(driverFixture).map((k) => [k, ''])), ...driverFixture } as NewDriver),
+      '{"status":true,"message":"Driver Saved"}',
+    ],
+    ['a KYC insert', () => services.add_kyc_detail({ ...kyc, PanNo: 'ABCPM1234K', AadharNo: '452177881290' }), '{"status":true,"message":"Saved"}'],
+    ['the KYC records', () => services.get_kyc_detail_list('NL1001'), '{"status":true,"data":[{"Id":1,"UserId":"NL1001","PanCardNo":"ABCPM1234K","AadharCardNo":"452177881290","Status":"Pending"}]}'],
+  ])('logs %s without its PAN and Aadhaar numbers', async (_, call, text) => {
+    logger.enabled = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply = { status: 200, text };
+    try {
+      await call();
+      const lines = log.mock.calls.map((c) => String(c[0])).join('\n');
+      expect(lines).toContain('===> RESPONSE');
+      expect(lines).not.toMatch(/ABCPM1234K|452177881290/);
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it.each([

@@ -5,6 +5,12 @@ export const MASK = '********';
 // account numbers and e-pin codes (an e-pin is money: whoever reads it can spend it)
 const SECRET_KEY = /pass|paas|^apikey$|^accountno$|^pin$|^pinnumber$/i;
 
+// PAN and Aadhaar numbers under the back office's many spellings (PanNo, pancardno, PanCardNo,
+// AadharNo, AadhaarNo, AadharCardNo, aadhar); not the pictures of those cards (PanCard, AadharFront)
+const IDENTITY_KEY = /^(pan(card)?(no|number)|aa?dh?aa?r(card)?(no|number)?)$/i;
+
+const isSecret = (key: string) => SECRET_KEY.test(key) || IDENTITY_KEY.test(key);
+
 // the pictures the forms upload as Base64: only their length is worth a log line
 const PICTURE_KEY = /^(photo|PanCard|AadharFront|AadharBack|reciept)$/;
 
@@ -36,7 +42,7 @@ export function maskSecrets<T>(value: T, pictures = false): T {
   let copy: Record<string, unknown> | undefined;
   for (const key of Object.keys(value)) {
     const item = value[key];
-    const masked = SECRET_KEY.test(key)
+    const masked = isSecret(key)
       ? MASK
       : pictures && PICTURE_KEY.test(key) && typeof item === 'string'
         ? pictureText(item)

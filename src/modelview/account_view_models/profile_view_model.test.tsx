@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { backFromHere, navigator } from '../../platform/navigator';
 import { readValue, writeValue } from '../../platform/state';
 import type { NewAgentRegistration } from '../../service/profile_services';
-import { associateWorld, type Answer } from '../../views/associate/associate_fakes';
+import { associateWorld, openedOverTwo, type Answer } from '../../views/associate/associate_fakes';
 import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
 import { ProfileViewModel } from './profile_view_model';
 
@@ -28,21 +29,29 @@ describe('new_registration', () => {
     ['a reply that fails to read', { status: 'yes' }, []],
   ])('%s', async (_, reply, shown) => {
     const { vm } = world({ USP_InsertAgentDtails: reply });
-    await act(() => vm.new_registration(values));
+    await act(() => vm.new_registration(values, backFromHere()));
     await settle();
     expect(toasts()).toEqual(shown);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(busy()).toBe(false);
   });
 
-  it('shows the success card, whose "Close" leaves the registration', async () => {
-    const { vm, navigator } = world({ USP_InsertAgentDtails: { status: true, data: [{ id: 'NL1042', Pass: '***', msg: 'Registration Successful', TPASS: '***' }] } });
-    await act(() => vm.new_registration(values));
+  it.each([
+    ['on the registration', false],
+    ['after the user left the registration', true],
+  ])('shows the success card %s; "Close" leaves only the registration, never the Account tab under it', async (_, left) => {
+    const { vm, navigator: nav } = world({ USP_InsertAgentDtails: { status: true, data: [{ id: 'NL1042', Pass: '***', msg: 'Registration Successful', TPASS: '***' }] } });
+    await openedOverTwo();
+    const leave = backFromHere();
+    if (left) await act(() => navigator.back());
+    await act(() => vm.new_registration(values, leave));
     const card = within(await screen.findByRole('dialog'));
     expect(card.getByText('SUCCESS')).toBeTruthy();
     expect(card.getByText('Registration Successful')).toBeTruthy();
     fireEvent.click(card.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(navigator.back).toHaveBeenCalledOnce());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(nav.back).toHaveBeenCalledOnce();
+    expect(nav.depth()).toBe(2);
   });
 
   it('sends nothing after an id reply with an empty row list, and closes the overlay', async () => {

@@ -7,7 +7,6 @@ import type { GenerateAssocateIDResponseModel } from '../../model/account_models
 import type { GetParentIdResponseModel } from '../../model/account_models/get_parent_id_response_model';
 import type { UpdateKycDetailResponseModel } from '../../model/account_models/update_kyc_detail_response_model';
 import { DashboardProfileModel } from '../../model/associate/dashboardprofilemodel';
-import { navigator } from '../../platform/navigator';
 import { lookup, readValue, valueHolder, writeValue } from '../../platform/state';
 import { profileServices, type NewAgentRegistration } from '../../service/profile_services';
 import { PrintLogs } from '../../utils/print_logs';
@@ -73,8 +72,11 @@ export class ProfileViewModel {
     }
   }
 
-  /** Sends the new associate and shows the outcome; the reply's passwords go no further than here. */
-  async new_registration(values: NewAgentRegistration): Promise<void> {
+  /**
+   * Sends the new associate and shows the outcome; the reply's passwords go no further than here.
+   * `leave` closes the registration screen, taken when the user asked for the registration.
+   */
+  async new_registration(values: NewAgentRegistration, leave: () => Promise<void>): Promise<void> {
     try {
       const reply = await profileServices.new_agent_registration(values);
       if (reply === undefined) throw noReply('USP_InsertAgentDtails');
@@ -82,7 +84,7 @@ export class ProfileViewModel {
       const row = reply.data?.at(-1);
       if (reply.status === true) {
         if (StringsHelper.is_empty_or_null(String(row?.Pass ?? null))) AlertToast.show_error_toast(row?.msg ?? '', 'ERROR');
-        else showRegistered(row?.msg ?? 'An error occurred');
+        else showRegistered(row?.msg ?? 'An error occurred', leave);
       } else if (reply.status === false) {
         AlertToast.show_error_toast(row?.msg ?? reply.message ?? '', 'ERROR');
       }
@@ -182,12 +184,12 @@ export class ProfileViewModel {
 const uploadFailedText = 'Profile photo could not be uploaded!';
 
 /** "SUCCESS" with the server's text; "Close" closes the card and then the registration screen. */
-function showRegistered(message: string): void {
+function showRegistered(message: string, leave: () => Promise<void>): void {
   const card = show_search_job_confirmation_dialoug(
     message,
     () => {
       card.close();
-      void navigator.back();
+      void leave();
     },
     'SUCCESS',
   );

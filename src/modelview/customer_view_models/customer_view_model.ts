@@ -2,7 +2,7 @@ import { AlertToast } from '../../helper/alert_toast';
 import { ProgressDialoug } from '../../helper/progress_dialoug';
 import { ChageCustomerPasswordResponseModel } from '../../model/account_models/change_customer_password_response_model';
 import { isJsonObject } from '../../model/reply_model';
-import { navigator } from '../../platform/navigator';
+import { backFromHere } from '../../platform/navigator';
 import { lookup, readValue, valueHolder, writeValue } from '../../platform/state';
 import { ApiClient, requestObj } from '../../service/api_client';
 import { CustomerServices } from '../../service/customer_services';
@@ -28,6 +28,7 @@ export class CustomerViewModel {
 
   /** Checks the form, sends the change and reports the server's answer; the server judges the old password. */
   async update_password(): Promise<void> {
+    const leave = backFromHere();
     const oldPassword = readValue(this.oldPasswordController).trim();
     const newPassword = readValue(this.newPasswordController).trim();
     const confirmPassword = readValue(this.confirmPasswordController).trim();
@@ -54,7 +55,7 @@ export class CustomerViewModel {
         writeValue(this.oldPasswordController, '');
         writeValue(this.newPasswordController, '');
         writeValue(this.confirmPasswordController, '');
-        await navigator.back();
+        await leave();
         AlertToast.show_success_toast(row.msg ?? '', 'SUCCESS');
       }
     } catch (e) {

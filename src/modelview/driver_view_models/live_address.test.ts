@@ -4,6 +4,7 @@ import { decodeReply } from '../../model/reply_model';
 import { setLocationImpl } from '../../platform/location';
 import { fakeLocation, placemark } from '../../platform/location_fake';
 import { logger } from '../../platform/logger';
+import { rootScope } from '../../platform/state';
 import { LiveAddress, PositionThrottle } from './live_address';
 import { resolveVisitAddresses } from './visit_addresses';
 
@@ -13,6 +14,7 @@ beforeEach(() => {
 afterEach(() => {
   setLocationImpl(null);
   vi.restoreAllMocks();
+  rootScope.reset();
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -99,12 +101,12 @@ describe('visit address resolution', () => {
       ),
     );
 
-  it('resolves every row at once, numbers and numeric texts alike, and leaves a row whose coordinates are no numbers', async () => {
+  it('resolves every row, numbers and numeric texts alike, and leaves a row whose coordinates are no numbers', async () => {
     const asked: string[] = [];
     fakeLocation({ placemarks: async (lat, lon) => (asked.push(`${lat},${lon}`), [placemark({ street: `S${lat}` })]) });
     const m = model();
     const refreshed = vi.fn();
-    resolveVisitAddresses(m, refreshed);
+    resolveVisitAddresses(m, refreshed, () => true);
     await settle();
     expect(asked).toEqual(['26.9,75.8', '0,0', '27,75']);
     expect(m.data!.map((r) => r.convertedAddress?.split(',')[0])).toEqual(['S26.9', 'as sent', 'S0', 'S27']);
@@ -113,8 +115,8 @@ describe('visit address resolution', () => {
 
   it('does nothing for a reply without rows', () => {
     const fake = fakeLocation();
-    resolveVisitAddresses(undefined, () => {});
-    resolveVisitAddresses({ status: true }, () => {});
+    resolveVisitAddresses(undefined, () => {}, () => true);
+    resolveVisitAddresses({ status: true }, () => {}, () => true);
     expect(fake.calls).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { setBrowserImpl } from '../../platform/browser';
 import { setCloudFake } from '../../platform/cloud';
 import { setHttpImpl } from '../../platform/http';
 import { logger } from '../../platform/logger';
-import { registerScreen, setNavigatorImpl, type NavigatorImpl, type Screen } from '../../platform/navigator';
+import { handleBackKey, navigator, registerScreen, setNavigatorImpl, type NavigatorImpl, type Screen } from '../../platform/navigator';
 import { OverlayHost, overlays } from '../../platform/overlays';
 import { memoryPreferences } from '../../platform/preferences';
 import { rootScope } from '../../platform/state';
@@ -75,6 +75,18 @@ export function recordingNavigator() {
   } satisfies NavigatorImpl;
   setNavigatorImpl(impl);
   return impl;
+}
+
+/** Two screens under the one tested (the home, and the Account tab it was opened from). */
+export async function openedOverTwo(): Promise<void> {
+  await act(() => navigator.push(() => <div />));
+  await act(() => navigator.push(() => <div />));
+}
+
+/** The user leaves while a request runs: the first back key closes the busy overlay, the second the screen. */
+export function leaveWhileBusy(): void {
+  act(() => handleBackKey());
+  act(() => handleBackKey());
 }
 
 export const loginScreen: Screen = () => <div>Login</div>;

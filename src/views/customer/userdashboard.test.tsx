@@ -59,6 +59,13 @@ describe('the customer home', () => {
     expect(screen.getByText('Site')).toBeTruthy();
   });
 
+  it('shows a count that is no number as empty, and one written as a text as the number', async () => {
+    open({ 'Asp_GetCustomerDetails/GetCount': { status: true, data: [{ plotcount: { total: 3 }, sitecount: '3' }] } });
+    expect(await screen.findByText('3 Site')).toBeTruthy();
+    expect(screen.getByText('Plots')).toBeTruthy();
+    expect(document.body.textContent).not.toContain('total');
+  });
+
   it('asks for no plot sales without a stored id and opens the customer ledger with the empty id', async () => {
     const world = open({}, {});
     expect(await screen.findByText("Your Don't Have Any Plot!")).toBeTruthy();

@@ -5,6 +5,7 @@ import { AppColor } from '../../constant/app_color';
 import { anyText } from '../../model/reply_model';
 import type { GetPlotSaleListResponseModelItem } from '../../model/plot/get_plot_sell_list_response_model';
 import { ConfigViewModel } from '../../modelview/config_view_models/config_view_model';
+import { countText } from '../../modelview/customer_view_models/count_text';
 import { CustomerViewModel } from '../../modelview/customer_view_models/customer_view_model';
 import { PlotViewModel } from '../../modelview/plot/plot_view_model';
 import { useLookup } from '../../platform/state_react';
@@ -117,11 +118,11 @@ export default function Userdashboard() {
           <div className="c-counts">
             <div className="c-count">
               <img src={plotsPicture} alt="" width={50} height={50} />
-              {counts.hasValue && <div className="c-count-text">{`${anyText(count?.plotcount)} Plots`}</div>}
+              {counts.hasValue && <div className="c-count-text">{`${countText(count?.plotcount)} Plots`}</div>}
             </div>
             <div className="c-count">
               <img src={sitesPicture} alt="" width={45} height={45} />
-              {counts.hasValue && <div className="c-count-text">{`${anyText(count?.sitecount)} Site`}</div>}
+              {counts.hasValue && <div className="c-count-text">{`${countText(count?.sitecount)} Site`}</div>}
             </div>
           </div>
           <hr className="c-divider" />

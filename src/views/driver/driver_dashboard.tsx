@@ -103,7 +103,7 @@ export default function DriverDashboard() {
       void liveAddress.start();
       const today = DatePickerHelper.get_formatted_current_date();
       await getFilterhistoryvisitorViewModelStateProvider.read().filterHistoryVisitorModel('', today, today, id, (model) =>
-        resolveVisitAddresses(model, () => shown && refresh()),
+        resolveVisitAddresses(model, refresh, () => shown),
       );
       await getdriverDetail();
     };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomerViewModel } from '../../modelview/customer_view_models/customer_view_model';
-import { associateWorld, type Answer } from '../associate/associate_fakes';
+import { associateWorld, heldAnswer, leaveWhileBusy, openedOverTwo, type Answer } from '../associate/associate_fakes';
 import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../associate/forms/forms_fakes';
 import CustomerChangePassword from './customer_change_password';
 
 const procedure = 'Asp_GetCustomerDetails/ChangePassword';
 
-function open(reply: Answer = { status: true, data: [{ id: 1, msg: 'Password Changed Successfully' }] }, session: Record<string, string> = { userId: 'CU3001' }) {
+function open(reply: Answer | (() => Promise<Answer>) = { status: true, data: [{ id: 1, msg: 'Password Changed Successfully' }] }, session: Record<string, string> = { userId: 'CU3001' }) {
   const world = associateWorld(session, { [procedure]: reply });
   renderWithFeedback(<CustomerChangePassword customerViewModel={new CustomerViewModel()} />);
   return world;
@@ -70,6 +70,18 @@ describe('the reply', () => {
     expect(busy()).toBe(false);
     expect(world.navigator.back).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(values()).toEqual(closes ? ['', '', ''] : ['old', 'secret', 'secret']);
+  });
+
+  it('answered after the user left, keeps the screen under it', async () => {
+    const held = heldAnswer();
+    const world = open(held.answer);
+    await openedOverTwo();
+    await update('old', 'secret');
+    leaveWhileBusy();
+    await held.release({ status: true, data: [{ id: 1, msg: 'Password Changed Successfully' }] });
+    await waitFor(() => expect(toasts()).toEqual(['success: SUCCESS / Password Changed Successfully']));
+    expect(world.navigator.back).toHaveBeenCalledOnce();
+    expect(world.navigator.depth()).toBe(2);
   });
 
   it('shows a typed password on the eye and hides it again', () => {

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColor } from '../../../constant/app_color';
 import { settings } from '../../../constant/settings';
+import { GEOCODES_IN_FLIGHT } from '../../../helper/live_location_helper';
 import { getFilterhistoryvisitorViewModelStateProvider } from '../../../modelview/driver_view_models/filterhistoryvisitor_view_model';
 import { setLocationImpl } from '../../../platform/location';
 import { fakeLocation, placemark } from '../../../platform/location_fake';
@@ -46,8 +47,22 @@ describe('HistoryDriver', () => {
     expect(photos).toEqual([`${settings.resourcesUrl}v1.png`, settings.resourcesUrl]);
   });
 
+  it('asks the geocoder a few places at a time, and nothing more once the screen is left', async () => {
+    const held: Array<() => void> = [];
+    const geocoder = (lat: number) => new Promise<ReturnType<typeof placemark>[]>((found) => held.push(() => found([placemark({ street: `Road ${lat}` })])));
+    const world = open([visits(...Array.from({ length: 10 }, (_, i) => visit({ latitude: 20 + i })))], geocoder);
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    await waitFor(() => expect(held).toHaveLength(GEOCODES_IN_FLIGHT));
+    await settle();
+    expect(held).toHaveLength(GEOCODES_IN_FLIGHT);
+    cleanup();
+    for (const answer of held) answer();
+    await settle();
+    expect(world.place.calls.filter((c) => c.startsWith('geocode'))).toHaveLength(GEOCODES_IN_FLIGHT);
+  });
+
   it('searches with the texts as they stand under the busy overlay, and resets to every visit', async () => {
-    const world = open([visits(visit()), visits(visit({ sitename: 'Sunrise Meadows' })), visits(visit(), visit({ sitename: 'B' }))]);
+    const world = open([visits(visit()), visits(visit({ sitename: 'Sunrise Meadows' })), visits(visit(), visit({ sitename: 'B', latitude: 27.2 }))]);
     await waitFor(() => expect(titles()).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Select Site' }));
     const page = render(<RootScopeProvider>{world.navigator.push.mock.calls.at(-1)![0]()}</RootScopeProvider>);
@@ -63,8 +78,9 @@ describe('HistoryDriver', () => {
     await waitFor(() => expect(titles()).toEqual(['Green Valley', 'B']));
     expect(queries(world)[2]).toEqual(empty);
     expect((screen.getByPlaceholderText('Select Site') as HTMLInputElement).value).toBe('');
-    // the addresses of what the reset brought are looked up too
-    await waitFor(() => expect(world.place.calls.filter((c) => c.startsWith('geocode'))).toHaveLength(4));
+    // the reset's new coordinate is looked up too; the one every list shares only once
+    await waitFor(() => expect(screen.getByText(/^Road 27.2,/)).toBeTruthy());
+    expect(world.place.calls.filter((c) => c.startsWith('geocode'))).toEqual(['geocode 26.8,75.7', 'geocode 27.2,75.7']);
     await settle();
     expect(busy()).toBe(false);
   });

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, closeOutline, funnel, funnelOutline, locationOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { settings } from '../../../constant/settings';
 import { AppStorage } from '../../../helper/app_storage';
@@ -82,17 +82,21 @@ export default function HistoryDriver() {
   const state = useWatch(query);
   const isFilterVisible = useValue(s.isFilterVisibleProvider);
   useLookup(s.addSiteVisitViewModel.siteListProvider);
+  // the searches' addresses stop with the screen
+  const open = useRef(false);
+  const isOpen = () => open.current;
 
   useEffect(() => {
     let shown = true;
-    const show = () => shown && refresh();
+    open.current = true;
     void (async () => {
       await new Promise<void>((r) => requestAnimationFrame(() => r()));
       const id = await AppStorage.get_user_id();
-      if (shown) await query.read().filterHistoryVisitorModel('', '', '', id, (model) => resolveVisitAddresses(model, show));
+      if (shown) await query.read().filterHistoryVisitorModel('', '', '', id, (model) => resolveVisitAddresses(model, refresh, () => shown));
     })().catch((e: unknown) => PrintLogs.log(String(e)));
     return () => {
       shown = false;
+      open.current = false;
     };
   }, []);
 
@@ -102,7 +106,7 @@ export default function HistoryDriver() {
       const id = await AppStorage.get_user_id();
       const { siteController, fromDateController, toDateController } = s;
       await query.read().filterHistoryVisitorModel(readValue(siteController), readValue(fromDateController), readValue(toDateController), id, (model) =>
-        resolveVisitAddresses(model, refresh),
+        resolveVisitAddresses(model, refresh, isOpen),
       );
     } finally {
       ProgressDialoug.hide();
@@ -116,7 +120,7 @@ export default function HistoryDriver() {
     try {
       const id = await AppStorage.get_user_id();
       await query.read().filterHistoryVisitorModel('', '', '', id, () => {});
-      resolveVisitAddresses(query.read().state.filterHistoryVisitorModel, refresh);
+      resolveVisitAddresses(query.read().state.filterHistoryVisitorModel, refresh, isOpen);
     } finally {
       ProgressDialoug.hide();
     }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../../associate_fakes';
+import { associateWorld, heldAnswer, leaveWhileBusy, openedOverTwo, type Answer } from '../../associate_fakes';
 import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../forms_fakes';
 import Changepass from './changepass';
 
-function open(reply: Answer | (() => Answer), session: Record<string, string> = { userId: 'NL1001' }) {
+function open(reply: Answer | (() => Answer | Promise<Answer>), session: Record<string, string> = { userId: 'NL1001' }) {
   const world = associateWorld(session, { SP_AgentChangePassword: reply });
   renderWithFeedback(<Changepass />);
   return world;
@@ -58,6 +58,22 @@ describe('Changepass outcomes', () => {
     const world = open(changed('Password Changed Successfully'), {});
     await change('a', 'b');
     expect(world.backOffice.sent('SP_AgentChangePassword')[0].obj.username).toBe('');
+  });
+});
+
+describe('Changepass answered after the user left', () => {
+  it('keeps the screen under it: the Account tab stays', async () => {
+    const held = heldAnswer();
+    const world = open(held.answer);
+    await openedOverTwo();
+    await change('old pass', 'new pass');
+    expect(busy()).toBe(true);
+    leaveWhileBusy();
+    expect(world.navigator.depth()).toBe(2);
+    await held.release(changed('Password Changed Successfully'));
+    await waitFor(() => expect(toasts()).toEqual(['success: Success / Password Changed Successfully']));
+    expect(world.navigator.back).toHaveBeenCalledOnce();
+    expect(world.navigator.depth()).toBe(2);
   });
 });
 

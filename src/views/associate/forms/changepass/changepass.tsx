@@ -10,7 +10,7 @@ import { getChangepasswordViewModelStateProvider } from '../../../../modelview/a
 import { overlays } from '../../../../platform/overlays';
 import { useValue } from '../../../../platform/state_react';
 import { readValue, valueHolder, writeValue } from '../../../../platform/state';
-import { navigator } from '../../../../platform/navigator';
+import { backFromHere } from '../../../../platform/navigator';
 import { PrintLogs } from '../../../../utils/print_logs';
 import { AppPage } from '../../../../widgets/app_page';
 import { back_button_white_bg, primaryButton } from '../../../../widgets/buttons';
@@ -93,6 +93,7 @@ export default function Changepass() {
       const newPassword = readValue(newPasswordController);
       if (newPassword !== readValue(retypePasswordController)) return showMismatch();
       ProgressDialoug.show();
+      const leave = backFromHere();
       const reply = await getChangepasswordViewModelStateProvider.read().attempt(userId, readValue(currentPasswordController), newPassword);
       ProgressDialoug.hide();
       if (reply === undefined) return AlertToast.show_error_toast('Password could not be changed, please try again!', 'Oops!');
@@ -100,7 +101,7 @@ export default function Changepass() {
       const message = reply.data?.at(-1)?.Msg ?? '';
       if (message.includes('Invalid Old Password')) return AlertToast.show_error_toast(message, 'Oops!');
       AlertToast.show_success_toast(message, 'Success');
-      void navigator.back();
+      void leave();
     } catch (e) {
       ProgressDialoug.hide();
       PrintLogs.log(String(e));

@@ -3,6 +3,7 @@ import { AppColor } from '../../../../constant/app_color';
 import { AlertToast } from '../../../../helper/alert_toast';
 import { AppStorage } from '../../../../helper/app_storage';
 import { registration_check, registration_values } from '../../../../modelview/account_view_models/registration_form';
+import { backFromHere } from '../../../../platform/navigator';
 import { writeValue } from '../../../../platform/state';
 import { useLookup, useValue } from '../../../../platform/state_react';
 import { PrintLogs } from '../../../../utils/print_logs';
@@ -23,8 +24,9 @@ function add(registration: RegistrationState) {
     if (refused?.as === 'toast') return AlertToast.show_warning_toast(refused.message, refused.title);
     if (refused?.as === 'dialog') return AlertToast.show_message_dialog(refused.message, refused.title);
     if (!registration.formKey.validate()) return;
+    const leave = backFromHere();
     // every attempt asks for a new id first
-    void registration.profileViewModel.generate_associate_id((reply) => void registration.profileViewModel.new_registration(registration_values(form, reply)));
+    void registration.profileViewModel.generate_associate_id((reply) => void registration.profileViewModel.new_registration(registration_values(form, reply), leave));
   } catch (e) {
     PrintLogs.log(String(e));
   }
