@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readValue, writeValue } from '../../platform/state';
 import type { NewAgentRegistration } from '../../service/profile_services';
 import { associateWorld, type Answer } from '../../views/associate/associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
+import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
 import { ProfileViewModel } from './profile_view_model';
 
 const photo = 'data:image/jpeg;base64,iVBORw0KGgo=';
@@ -28,7 +28,7 @@ describe('new_registration', () => {
     ['a reply that fails to read', { status: 'yes' }, []],
   ])('%s', async (_, reply, shown) => {
     const { vm } = world({ USP_InsertAgentDtails: reply });
-    await act(() => vm.new_registration(values));
+    await finished(vm.new_registration(values));
     await settle();
     expect(toasts()).toEqual(shown);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -37,7 +37,7 @@ describe('new_registration', () => {
 
   it('shows the success card, whose "Close" leaves the registration', async () => {
     const { vm, navigator } = world({ USP_InsertAgentDtails: { status: true, data: [{ id: 'NL1042', Pass: '***', msg: 'Registration Successful', TPASS: '***' }] } });
-    await act(() => vm.new_registration(values));
+    await finished(vm.new_registration(values));
     const card = within(await screen.findByRole('dialog'));
     expect(card.getByText('SUCCESS')).toBeTruthy();
     expect(card.getByText('Registration Successful')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('update_agent_profile', () => {
   ])('%s', async (_, reply, shown, pathAfter) => {
     const { vm, backOffice } = world({ 'Asp_AgentDashboard/Upload': reply });
     writeValue(vm.profileImagePathProvider, photo);
-    await act(() => vm.update_agent_profile('NL1001'));
+    await finished(vm.update_agent_profile('NL1001'));
     await settle();
     expect(backOffice.sent('Asp_AgentDashboard/Upload')[0].obj).toEqual({ flag: 'Upload', photo: 'iVBORw0KGgo=', agid: 'NL1001' });
     expect(toasts()).toEqual(shown);
@@ -99,7 +99,7 @@ describe('update_agent_profile', () => {
 
   it('sends nothing without a picked photo', async () => {
     const { vm, backOffice } = world();
-    await act(() => vm.update_agent_profile('NL1001'));
+    await finished(vm.update_agent_profile('NL1001'));
     expect(backOffice.requests).toEqual([]);
     expect(busy()).toBe(false);
   });
@@ -123,7 +123,7 @@ describe('add_kyc_detail', () => {
     const { vm } = world({ SaveAssociateKYC: reply });
     filled(vm);
     const onResult = vi.fn();
-    await act(() => vm.add_kyc_detail(onResult));
+    await finished(vm.add_kyc_detail(onResult));
     expect(onResult).toHaveBeenCalledOnce();
     expect(form(vm)).toEqual(['NL1001', 'Arjun Mehta', '', '', '', '', '']);
     const card = within(await screen.findByRole('dialog'));
@@ -138,7 +138,7 @@ describe('add_kyc_detail', () => {
     const { vm } = world({ SaveAssociateKYC: reply });
     filled(vm);
     const onResult = vi.fn();
-    await act(() => vm.add_kyc_detail(onResult));
+    await finished(vm.add_kyc_detail(onResult));
     await settle();
     expect(onResult).not.toHaveBeenCalled();
     expect(form(vm)).toEqual(['NL1001', 'Arjun Mehta', 'ABCPM1234K', '452177881290', photo, photo, photo]);
@@ -150,7 +150,7 @@ describe('add_kyc_detail', () => {
     const { vm, backOffice } = world();
     filled(vm);
     writeValue(vm.panNoController, '   ');
-    await act(() => vm.add_kyc_detail(vi.fn()));
+    await finished(vm.add_kyc_detail(vi.fn()));
     const card = within(await screen.findByRole('dialog'));
     expect(card.getByText('VALIIDATION')).toBeTruthy();
     expect(card.getByText('Please Enter Pan No.!')).toBeTruthy();

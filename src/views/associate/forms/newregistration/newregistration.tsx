@@ -11,20 +11,21 @@ import { back_button_white_bg, primaryButton } from '../../../../widgets/buttons
 import { withOpacity } from '../../../../widgets/colour';
 import { AppForm } from '../../../../widgets/form_key';
 import { goBack } from '../../../../widgets/go_back';
+import { useOnePress } from '../../../../widgets/one_press';
 import { BasicDetails } from './basic_details';
 import { OtherDetails } from './other_details';
 import { newRegistrationState, readForm, type RegistrationState } from './registration_state';
 import '../forms.css';
 
-function add(s: RegistrationState) {
+async function add(s: RegistrationState): Promise<void> {
   try {
     const form = readForm(s);
     const refused = registration_check(form);
-    if (refused?.as === 'toast') return AlertToast.show_warning_toast(refused.message, refused.title);
-    if (refused?.as === 'dialog') return AlertToast.show_message_dialog(refused.message, refused.title);
+    if (refused?.as === 'toast') return void AlertToast.show_warning_toast(refused.message, refused.title);
+    if (refused?.as === 'dialog') return void AlertToast.show_message_dialog(refused.message, refused.title);
     if (!s.formKey.validate()) return;
     // every attempt asks for a new id first
-    void s.profileViewModel.generate_associate_id((reply) => void s.profileViewModel.new_registration(registration_values(form, reply)));
+    await s.profileViewModel.generate_associate_id((reply) => s.profileViewModel.new_registration(registration_values(form, reply)));
   } catch (e) {
     PrintLogs.log(String(e));
   }
@@ -33,6 +34,7 @@ function add(s: RegistrationState) {
 /** Registers a new associate under the logged-in one, in two steps. */
 export default function Newregistration() {
   const [s] = useState(newRegistrationState);
+  const onePress = useOnePress();
   const currentStep = useValue(s.currentStepProvider);
   // the rank list of the stored user is asked for with the screen, as the form always has
   useValue(s.configViewModel.selectedRankProvider);
@@ -66,7 +68,7 @@ export default function Newregistration() {
         ) : (
           <>
             {primaryButton(back, 'Back', { bgColor: withOpacity('#000000', 0.5) })}
-            {primaryButton(() => add(s), 'Add')}
+            {primaryButton(onePress(() => add(s)), 'Add')}
           </>
         )}
       </div>
