@@ -39,7 +39,7 @@ describe('AlertToast toasts', () => {
 
   it('shows markup from the server as plain text', async () => {
     render(<ToastOverlay />);
-    act(() => AlertToast.show_error_toast('<img src=x onerror=alert(1)>', '<b>Oops</b>'));
+    act(() => void AlertToast.show_error_toast('<img src=x onerror=alert(1)>', '<b>Oops</b>'));
     expect(await screen.findByText('<img src=x onerror=alert(1)>')).toBeTruthy();
     expect(screen.getByText('<b>Oops</b>')).toBeTruthy();
     expect(document.querySelector('[data-sonner-toast] img, [data-sonner-toast] b')).toBeNull();
@@ -50,7 +50,7 @@ describe('snack bars', () => {
   it('the error bar is titled "Error" and closes after 3 s', () => {
     vi.useFakeTimers();
     render(<OverlayHost />);
-    act(() => AlertToast.error_snackbar('Could not launch x'));
+    act(() => void AlertToast.error_snackbar('Could not launch x'));
     const bar = screen.getByRole('alert');
     expect(bar.textContent).toBe('ErrorCould not launch x');
     act(() => vi.advanceTimersByTime(2999));
@@ -82,7 +82,7 @@ describe('AlertToast.show_message_dialog', () => {
 
   it('shows title and message as text; "Close" closes it', async () => {
     render(<OverlayHost />);
-    act(() => AlertToast.show_message_dialog('Your request <b>is</b> sent', 'Success'));
+    act(() => void AlertToast.show_message_dialog('Your request <b>is</b> sent', 'Success'));
     expect(await screen.findByText('Your request <b>is</b> sent')).toBeTruthy();
     expect(screen.getByText('Success')).toBeTruthy();
     act(() => fireEvent.click(screen.getByText('Close')));
@@ -92,9 +92,9 @@ describe('AlertToast.show_message_dialog', () => {
 
   it('with the error bar up, the first "Close" closes only the bar', async () => {
     render(<OverlayHost />);
-    act(() => AlertToast.show_message_dialog('Saved', 'Done'));
+    act(() => void AlertToast.show_message_dialog('Saved', 'Done'));
     await screen.findByText('Saved');
-    act(() => AlertToast.error_snackbar('Something failed'));
+    act(() => void AlertToast.error_snackbar('Something failed'));
     act(() => fireEvent.click(screen.getByText('Close')));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('Saved')).toBeTruthy();
@@ -104,15 +104,45 @@ describe('AlertToast.show_message_dialog', () => {
 
   it('a backdrop tap or the back key closes it too', async () => {
     render(<OverlayHost />);
-    act(() => AlertToast.show_message_dialog('First', 'One'));
+    act(() => void AlertToast.show_message_dialog('First', 'One'));
     await screen.findByText('First');
     // what Ionic does on a backdrop tap or Escape
     await act(async () => void (await document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop')));
     expect(screen.queryByText('First')).toBeNull();
-    act(() => AlertToast.show_message_dialog('Second', 'Two'));
+    act(() => void AlertToast.show_message_dialog('Second', 'Two'));
     await screen.findByText('Second');
     act(() => handleBackKey());
     expect(screen.queryByText('Second')).toBeNull();
     expect(overlays.count()).toBe(0);
+  });
+});
+
+describe('a raised message resolves once it is on screen', () => {
+  beforeEach(() => {
+    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['the success toast', () => AlertToast.show_success_toast('Saved', 'Success'), 'Saved'],
+    ['the error toast', () => AlertToast.show_error_toast('Refused', 'ERROR'), 'Refused'],
+    ['the warning toast', () => AlertToast.show_warning_toast('Choose a site'), 'Choose a site'],
+    ['the error bar', () => AlertToast.error_snackbar('Could not launch x'), 'Could not launch x'],
+    ['the custom bar', () => showCustomSnackBar('Invalid Location'), 'Invalid Location'],
+    ['the message card', () => AlertToast.show_message_dialog('Pin Request Success!', 'Success'), 'Pin Request Success!'],
+  ])('%s', async (_, raise, text) => {
+    // what the user sees when it resolves
+    let seen: boolean | undefined;
+    const showing = raise().then(() => (seen = screen.queryByText(text) !== null));
+    // raised with nothing yet to draw it
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(seen).toBeUndefined();
+    render(
+      <>
+        <OverlayHost />
+        <ToastOverlay />
+      </>,
+    );
+    await waitFor(() => showing);
+    expect(seen).toBe(true);
   });
 });

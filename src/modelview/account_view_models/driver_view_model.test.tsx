@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readValue, writeValue } from '../../platform/state';
 import { associateWorld, type Answer } from '../../views/associate/associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
+import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
 import { DriverViewModel } from './driver_view_model';
 
 type Controller = Exclude<keyof DriverViewModel, 'add_driver'>;
@@ -40,7 +40,7 @@ const texts = (vm: DriverViewModel) => Object.keys(filled).map((name) => readVal
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 async function add(vm: DriverViewModel) {
-  await act(() => vm.add_driver());
+  await finished(vm.add_driver());
   await settle();
 }
 
@@ -105,12 +105,6 @@ describe('add_driver request', () => {
     expect(toasts()).toEqual(['success: SUCCESS / Driver added']);
   });
 
-  it('sends one request for two taps', async () => {
-    const { vm, backOffice } = world();
-    fill(vm);
-    await act(() => Promise.all([vm.add_driver(), vm.add_driver()]));
-    expect(backOffice.requests).toHaveLength(1);
-  });
 });
 
 describe('add_driver outcomes', () => {

@@ -43,19 +43,14 @@ export class DriverViewModel {
     { controller: this.passwordController, key: 'password', message: 'Please Enter Password!' },
   ];
 
-  private sending = false;
-
   /** Checks the form, sends it under the busy overlay and shows the server's answer. */
   async add_driver(): Promise<void> {
-    // a second tap before the overlay is up must not register the driver twice
-    if (this.sending) return;
     const driver = {} as NewDriver;
     for (const field of this.fields) {
       const value = readValue(field.controller).trim();
-      if (value === '' && field.message !== undefined) return AlertToast.show_warning_toast(field.message, 'Oops!');
+      if (value === '' && field.message !== undefined) return void AlertToast.show_warning_toast(field.message, 'Oops!');
       driver[field.key] = value;
     }
-    this.sending = true;
     ProgressDialoug.show();
     try {
       const reply = await profileServices.add_new_driver(driver);
@@ -63,15 +58,13 @@ export class DriverViewModel {
       ProgressDialoug.hide();
       if (reply.status === true) {
         for (const field of this.fields) writeValue(field.controller, '');
-        AlertToast.show_success_toast(reply.data?.at(-1)?.Message ?? '', 'SUCCESS');
+        await AlertToast.show_success_toast(reply.data?.at(-1)?.Message ?? '', 'SUCCESS');
       } else if (reply.status === false) {
-        AlertToast.show_error_toast(reply.message ?? '', 'ERROR');
+        await AlertToast.show_error_toast(reply.message ?? '', 'ERROR');
       }
     } catch (e) {
       ProgressDialoug.hide();
       PrintLogs.log(String(e));
-    } finally {
-      this.sending = false;
     }
   }
 }

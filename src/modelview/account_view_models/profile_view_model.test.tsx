@@ -4,7 +4,7 @@ import { backFromHere, navigator } from '../../platform/navigator';
 import { readValue, writeValue } from '../../platform/state';
 import type { NewAgentRegistration } from '../../service/profile_services';
 import { associateWorld, openedOverTwo, type Answer } from '../../views/associate/associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
+import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
 import { ProfileViewModel } from './profile_view_model';
 
 const photo = 'data:image/jpeg;base64,iVBORw0KGgo=';
@@ -29,7 +29,7 @@ describe('new_registration', () => {
     ['a reply that fails to read', { status: 'yes' }, []],
   ])('%s', async (_, reply, shown) => {
     const { vm } = world({ USP_InsertAgentDtails: reply });
-    await act(() => vm.new_registration(values, backFromHere()));
+    await finished(vm.new_registration(values, backFromHere()));
     await settle();
     expect(toasts()).toEqual(shown);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -44,7 +44,7 @@ describe('new_registration', () => {
     await openedOverTwo();
     const leave = backFromHere();
     if (left) await act(() => navigator.back());
-    await act(() => vm.new_registration(values, leave));
+    await finished(vm.new_registration(values, leave));
     const card = within(await screen.findByRole('dialog'));
     expect(card.getByText('SUCCESS')).toBeTruthy();
     expect(card.getByText('Registration Successful')).toBeTruthy();
@@ -98,7 +98,7 @@ describe('update_agent_profile', () => {
   ])('%s', async (_, reply, shown, pathAfter) => {
     const { vm, backOffice } = world({ 'Asp_AgentDashboard/Upload': reply });
     writeValue(vm.profileImagePathProvider, photo);
-    await act(() => vm.update_agent_profile('NL1001'));
+    await finished(vm.update_agent_profile('NL1001'));
     await settle();
     expect(backOffice.sent('Asp_AgentDashboard/Upload')[0].obj).toEqual({ flag: 'Upload', photo: 'iVBORw0KGgo=', agid: 'NL1001' });
     expect(toasts()).toEqual(shown);
@@ -108,7 +108,7 @@ describe('update_agent_profile', () => {
 
   it('sends nothing without a picked photo', async () => {
     const { vm, backOffice } = world();
-    await act(() => vm.update_agent_profile('NL1001'));
+    await finished(vm.update_agent_profile('NL1001'));
     expect(backOffice.requests).toEqual([]);
     expect(busy()).toBe(false);
   });
@@ -132,7 +132,7 @@ describe('add_kyc_detail', () => {
     const { vm } = world({ SaveAssociateKYC: reply });
     filled(vm);
     const onResult = vi.fn();
-    await act(() => vm.add_kyc_detail(onResult));
+    await finished(vm.add_kyc_detail(onResult));
     expect(onResult).toHaveBeenCalledOnce();
     expect(form(vm)).toEqual(['NL1001', 'Arjun Mehta', '', '', '', '', '']);
     const card = within(await screen.findByRole('dialog'));
@@ -147,7 +147,7 @@ describe('add_kyc_detail', () => {
     const { vm } = world({ SaveAssociateKYC: reply });
     filled(vm);
     const onResult = vi.fn();
-    await act(() => vm.add_kyc_detail(onResult));
+    await finished(vm.add_kyc_detail(onResult));
     await settle();
     expect(onResult).not.toHaveBeenCalled();
     expect(form(vm)).toEqual(['NL1001', 'Arjun Mehta', 'ABCPM1234K', '452177881290', photo, photo, photo]);
@@ -159,7 +159,7 @@ describe('add_kyc_detail', () => {
     const { vm, backOffice } = world();
     filled(vm);
     writeValue(vm.panNoController, '   ');
-    await act(() => vm.add_kyc_detail(vi.fn()));
+    await finished(vm.add_kyc_detail(vi.fn()));
     const card = within(await screen.findByRole('dialog'));
     expect(card.getByText('VALIIDATION')).toBeTruthy();
     expect(card.getByText('Please Enter Pan No.!')).toBeTruthy();

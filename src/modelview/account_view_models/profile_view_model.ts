@@ -58,13 +58,13 @@ export class ProfileViewModel {
     }
   }
 
-  /** A new associate id; on success the busy overlay stays up for the registration that follows. */
-  async generate_associate_id(onResult: (reply: GenerateAssocateIDResponseModel) => void): Promise<void> {
+  /** A new associate id; on success the busy overlay stays up for the registration that follows, which is awaited. */
+  async generate_associate_id(onResult: (reply: GenerateAssocateIDResponseModel) => Promise<void>): Promise<void> {
     ProgressDialoug.show();
     try {
       const reply = await profileServices.generate_associate_id();
       if (reply === undefined) throw noReply('USP_GenerateAssociateId');
-      if (reply.status === true) return onResult(reply);
+      if (reply.status === true) return await onResult(reply);
       ProgressDialoug.hide();
     } catch (e) {
       ProgressDialoug.hide();
@@ -83,10 +83,10 @@ export class ProfileViewModel {
       ProgressDialoug.hide();
       const row = reply.data?.at(-1);
       if (reply.status === true) {
-        if (StringsHelper.is_empty_or_null(String(row?.Pass ?? null))) AlertToast.show_error_toast(row?.msg ?? '', 'ERROR');
-        else showRegistered(row?.msg ?? 'An error occurred', leave);
+        if (StringsHelper.is_empty_or_null(String(row?.Pass ?? null))) await AlertToast.show_error_toast(row?.msg ?? '', 'ERROR');
+        else await showRegistered(row?.msg ?? 'An error occurred', leave);
       } else if (reply.status === false) {
-        AlertToast.show_error_toast(row?.msg ?? reply.message ?? '', 'ERROR');
+        await AlertToast.show_error_toast(row?.msg ?? reply.message ?? '', 'ERROR');
       }
     } catch (e) {
       ProgressDialoug.hide();
@@ -123,7 +123,7 @@ export class ProfileViewModel {
       aadharBackImagePath: readValue(this.aadharBackImagePathProvider),
     };
     const refused = kyc_check(form);
-    if (refused !== undefined) return AlertToast.show_message_dialog(refused, 'VALIIDATION');
+    if (refused !== undefined) return void AlertToast.show_message_dialog(refused, 'VALIIDATION');
     ProgressDialoug.show();
     try {
       const reply = await profileServices.add_kyc_detail({
@@ -141,7 +141,7 @@ export class ProfileViewModel {
         writeValue(holder, '');
       }
       onResult(reply);
-      AlertToast.show_message_dialog(reply.data?.at(-1)?.msg ?? 'Something Went Wrong!', 'Success');
+      await AlertToast.show_message_dialog(reply.data?.at(-1)?.msg ?? 'Something Went Wrong!', 'Success');
     } catch (e) {
       ProgressDialoug.hide();
       logError(e);
@@ -162,29 +162,29 @@ export class ProfileViewModel {
         ProgressDialoug.hide();
         const row = reply.data?.at(-1);
         const id = row?.id === undefined ? '' : String(row.id);
-        if (reply.status === true && id === '1') AlertToast.show_success_toast('Profile update success!', 'SUCCESS');
-        else if (reply.status === true && id === '0') this.uploadFailed(row?.msg ?? '');
-        else if (reply.status === false) this.uploadFailed(reply.message ?? '');
-        else if (reply.status !== true) this.uploadFailed(uploadFailedText);
+        if (reply.status === true && id === '1') await AlertToast.show_success_toast('Profile update success!', 'SUCCESS');
+        else if (reply.status === true && id === '0') await this.uploadFailed(row?.msg ?? '');
+        else if (reply.status === false) await this.uploadFailed(reply.message ?? '');
+        else if (reply.status !== true) await this.uploadFailed(uploadFailedText);
       }
       ProgressDialoug.hide();
     } catch (e) {
       ProgressDialoug.hide();
       logError(e);
-      this.uploadFailed(uploadFailedText);
+      await this.uploadFailed(uploadFailedText);
     }
   }
 
-  private uploadFailed(message: string): void {
+  private uploadFailed(message: string): Promise<void> {
     writeValue(this.profileImagePathProvider, '');
-    AlertToast.show_error_toast(message, 'ERROR');
+    return AlertToast.show_error_toast(message, 'ERROR');
   }
 }
 
 const uploadFailedText = 'Profile photo could not be uploaded!';
 
-/** "SUCCESS" with the server's text; "Close" closes the card and then the registration screen. */
-function showRegistered(message: string, leave: () => Promise<void>): void {
+/** "SUCCESS" with the server's text; "Close" closes the card and then the registration screen. Resolves once it shows. */
+function showRegistered(message: string, leave: () => Promise<void>): Promise<void> {
   const card = show_search_job_confirmation_dialoug(
     message,
     () => {
@@ -193,4 +193,5 @@ function showRegistered(message: string, leave: () => Promise<void>): void {
     },
     'SUCCESS',
   );
+  return card.shown;
 }

@@ -32,10 +32,10 @@ export class CustomerViewModel {
     const oldPassword = readValue(this.oldPasswordController).trim();
     const newPassword = readValue(this.newPasswordController).trim();
     const confirmPassword = readValue(this.confirmPasswordController).trim();
-    if (oldPassword === '') return AlertToast.show_warning_toast('Please Enter Old Password!');
-    if (newPassword === '') return AlertToast.show_warning_toast('Please Enter New Password!');
-    if (confirmPassword === '') return AlertToast.show_warning_toast('Please Enter Confirm Password!');
-    if (newPassword !== confirmPassword) return AlertToast.show_warning_toast('New password and confirm password not matched!');
+    if (oldPassword === '') return void AlertToast.show_warning_toast('Please Enter Old Password!');
+    if (newPassword === '') return void AlertToast.show_warning_toast('Please Enter New Password!');
+    if (confirmPassword === '') return void AlertToast.show_warning_toast('Please Enter Confirm Password!');
+    if (newPassword !== confirmPassword) return void AlertToast.show_warning_toast('New password and confirm password not matched!');
     try {
       const custid = await storedUserId();
       if (custid === undefined) throw new Error('the stored user id cannot be read');
@@ -50,13 +50,13 @@ export class CustomerViewModel {
       if (rows !== undefined && rows.length === 0) throw new RangeError('Asp_GetCustomerDetails: no row in reply');
       const row = rows?.[rows.length - 1];
       if (row?.id === 0) {
-        AlertToast.show_error_toast(row.msg ?? '', 'Oops');
+        await AlertToast.show_error_toast(row.msg ?? '', 'Oops');
       } else if (row?.id === 1) {
         writeValue(this.oldPasswordController, '');
         writeValue(this.newPasswordController, '');
         writeValue(this.confirmPasswordController, '');
         await leave();
-        AlertToast.show_success_toast(row.msg ?? '', 'SUCCESS');
+        await AlertToast.show_success_toast(row.msg ?? '', 'SUCCESS');
       }
     } catch (e) {
       ProgressDialoug.hide();

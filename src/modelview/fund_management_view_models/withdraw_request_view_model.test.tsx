@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
 import { readValue, writeValue } from '../../platform/state';
 import { associateWorld, loginScreen, type Answer } from '../../views/associate/associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
+import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
 import { WithdrawRequestViewModel } from './withdraw_request_view_model';
 
 afterEach(leaveFormsWorld);
@@ -51,7 +51,7 @@ describe('save_withdraw_request replies', () => {
   ])('%s', async (_, reply, dialogs, values, balanceReads) => {
     const { vm } = world({ InsertWithdrawalRequest_Web: reply });
     const readBalance = vi.fn();
-    await act(() => vm.save_withdraw_request(readBalance));
+    await finished(vm.save_withdraw_request(readBalance));
     await settle();
     // the message card loads on first use
     await waitFor(() => expect(shown()).toEqual(dialogs));
@@ -64,7 +64,7 @@ describe('save_withdraw_request replies', () => {
   it('on a 401 shows the toast and the login on top, drops the busy overlay and keeps the form', async () => {
     const { vm, navigator } = world({ InsertWithdrawalRequest_Web: { status: 401, body: '' } });
     const readBalance = vi.fn();
-    await act(() => vm.save_withdraw_request(readBalance));
+    await finished(vm.save_withdraw_request(readBalance));
     await settle();
     await waitFor(() => expect(toasts()).toEqual(['error: Oops! / Session expired. please login again!']));
     expect(navigator.push).toHaveBeenCalledExactlyOnceWith(loginScreen);
@@ -78,7 +78,7 @@ describe('save_withdraw_request replies', () => {
   it('sends nothing when a check fails, and says which under "VALIDATION"', async () => {
     const { vm, backOffice } = world({});
     writeValue(vm.remarksController, '   ');
-    await act(() => vm.save_withdraw_request(vi.fn()));
+    await finished(vm.save_withdraw_request(vi.fn()));
     await settle();
     expect(shown()).toEqual(['VALIDATION / Please Enter Remark!']);
     expect(backOffice.requests).toEqual([]);

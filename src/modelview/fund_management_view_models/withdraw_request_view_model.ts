@@ -93,7 +93,7 @@ export class WithdrawRequestViewModel {
       remarks: readValue(this.remarksController),
     };
     const refused = withdraw_check(form);
-    if (refused !== undefined) return AlertToast.show_message_dialog(refused, 'VALIDATION');
+    if (refused !== undefined) return void AlertToast.show_message_dialog(refused, 'VALIDATION');
     ProgressDialoug.show();
     try {
       const reply = await walletServices.add_withdraw_request({
@@ -109,14 +109,14 @@ export class WithdrawRequestViewModel {
       });
       ProgressDialoug.hide();
       if (reply === undefined) throw new Error('InsertWithdrawalRequest_Web: no reply');
-      this.answered(reply, onAnswered);
+      await this.answered(reply, onAnswered);
     } catch (e) {
       ProgressDialoug.hide();
       PrintLogs.log(String(e));
     }
   }
 
-  private answered(reply: WithdrawRequestResponseModel, onAnswered: () => void): void {
+  private async answered(reply: WithdrawRequestResponseModel, onAnswered: () => void): Promise<void> {
     const rows = reply.data;
     const row = rows?.at(-1);
     if (reply.status === true) {
@@ -126,11 +126,11 @@ export class WithdrawRequestViewModel {
         writeValue(this.availableAmountController, '');
       }
       onAnswered();
-      if (row?.id === 1) AlertToast.show_message_dialog(row.msg ?? 'Withdraw Request Success.!', 'Success');
-      else if (row?.id === 0) AlertToast.show_message_dialog(row.msg ?? 'Something Went Wrong.!', 'Oops!');
+      if (row?.id === 1) await AlertToast.show_message_dialog(row.msg ?? 'Withdraw Request Success.!', 'Success');
+      else if (row?.id === 0) await AlertToast.show_message_dialog(row.msg ?? 'Something Went Wrong.!', 'Oops!');
     } else if (reply.status === false) {
       if (rows?.length === 0) return PrintLogs.log('InsertWithdrawalRequest_Web: no last row');
-      AlertToast.show_message_dialog(row?.msg ?? 'Something Went Wrong!', 'Oops!');
+      await AlertToast.show_message_dialog(row?.msg ?? 'Something Went Wrong!', 'Oops!');
     }
   }
 

@@ -137,9 +137,9 @@ export class PinActivationViewModel {
         }
         // the spent pin is never offered again
         this.forgetPackage();
-        AlertToast.show_message_dialog(lastRow(reply.data, 'USP_UpdateActivationDate_New')?.MSG ?? '', 'Success');
+        await AlertToast.show_message_dialog(lastRow(reply.data, 'USP_UpdateActivationDate_New')?.MSG ?? '', 'Success');
       } else if (reply?.status === false) {
-        AlertToast.show_message_dialog(lastRow(reply.data, 'USP_UpdateActivationDate_New')?.MSG ?? '', 'Oops!');
+        await AlertToast.show_message_dialog(lastRow(reply.data, 'USP_UpdateActivationDate_New')?.MSG ?? '', 'Oops!');
       }
     } catch (e) {
       ProgressDialoug.hide();
@@ -203,9 +203,9 @@ export class PinActivationViewModel {
         // emptied first, so a failed refresh never shows the balance before the purchase
         writeValue(this.walletBalanceController, '');
         onSuccess();
-        AlertToast.show_message_dialog('Pin Purchase Success!', 'Success');
+        await AlertToast.show_message_dialog('Pin Purchase Success!', 'Success');
       } else if (reply?.status === false) {
-        AlertToast.show_message_dialog(lastRow(reply.data, 'Sp_InsertPinPurchase')?.MSG ?? 'Something Went Wrong!', 'Oops!');
+        await AlertToast.show_message_dialog(lastRow(reply.data, 'Sp_InsertPinPurchase')?.MSG ?? 'Something Went Wrong!', 'Oops!');
       }
     } catch (e) {
       ProgressDialoug.hide();

@@ -78,11 +78,11 @@ export class PinPurchaseRequestViewModel {
       });
       ProgressDialoug.hide();
       if (reply?.status === true) {
-        AlertToast.show_message_dialog('Pin Request Success!', 'Success');
+        await AlertToast.show_message_dialog('Pin Request Success!', 'Success');
       } else if (reply?.status === false) {
         const rows = reply.data;
         if (rows !== undefined && rows.length === 0) throw new Error('Sp_InsertPinPurchase: no row in the refusal');
-        AlertToast.show_message_dialog(rows?.at(-1)?.Msg ?? 'Something Went Wrong', 'Oops!');
+        await AlertToast.show_message_dialog(rows?.at(-1)?.Msg ?? 'Something Went Wrong', 'Oops!');
       }
     } catch (e) {
       ProgressDialoug.hide();

@@ -30,7 +30,7 @@ beforeEach(() => {
     const [status, text] = raw(r) ? [r.status, r.body] : [200, JSON.stringify(r)];
     return { status, contentType: 'application/json', body: new TextEncoder().encode(text) };
   });
-  vi.spyOn(AlertToast, 'show_message_dialog').mockImplementation((message, title) => void dialogs.push(`${title}: ${message}`));
+  vi.spyOn(AlertToast, 'show_message_dialog').mockImplementation(async (message, title) => void dialogs.push(`${title}: ${message}`));
 });
 afterEach(() => {
   setHttpImpl(null);

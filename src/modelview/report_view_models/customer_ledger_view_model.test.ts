@@ -13,7 +13,7 @@ let warning: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   rootScope.reset();
   logger.enabled = false;
-  warning = vi.spyOn(AlertToast, 'show_warning_toast').mockImplementation(() => undefined);
+  warning = vi.spyOn(AlertToast, 'show_warning_toast').mockImplementation(async () => undefined);
 });
 afterEach(() => {
   setHttpImpl(null);

@@ -24,6 +24,7 @@ import { PrintLogs } from '../../utils/print_logs';
 import { AppPage } from '../../widgets/app_page';
 import { primaryButton } from '../../widgets/buttons';
 import { AppForm, FormKey } from '../../widgets/form_key';
+import { useOnePress } from '../../widgets/one_press';
 import { push_filter_page } from '../../widgets/show_filter_bottomsheet';
 import { inputRequiredText } from '../../widgets/text_field';
 import { FormField } from '../associate/forms/newregistration/form_field';
@@ -50,23 +51,12 @@ async function getCurrentLocationUsingLocationPackage(): Promise<void> {
   }
 }
 
-/** The picked photo's Base64 text, and one Save at a time: a second tap while one runs is ignored. */
+/** The picked photo's Base64 text. */
 class PendingVisit {
   imageBase64 = '';
-  private saving = false;
 
   keepPhoto(base64: string): void {
     this.imageBase64 = base64;
-  }
-
-  async once(run: () => Promise<void>): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await run();
-    } finally {
-      this.saving = false;
-    }
   }
 }
 
@@ -154,10 +144,9 @@ async function save(s: FormState, imageBase64: string): Promise<void> {
     const state = viewModel.state;
     ProgressDialoug.hide();
     if (state.isLoggedIn) {
-      AlertToast.show_success_toast('Data Submitted Success!', 'SUCCESS');
-      await navigator.replaceAll(screens.DriverDashboard);
+      await Promise.all([AlertToast.show_success_toast('Data Submitted Success!', 'SUCCESS'), navigator.replaceAll(screens.DriverDashboard)]);
     } else {
-      showCustomSnackBar(state.errorMessage ?? '');
+      await showCustomSnackBar(state.errorMessage ?? '');
     }
   } catch (e) {
     ProgressDialoug.hide();
@@ -168,6 +157,7 @@ async function save(s: FormState, imageBase64: string): Promise<void> {
 /** The driver's record of one site visit. */
 export default function Addvisitform() {
   const [s] = useState(makeState);
+  const onePress = useOnePress();
 
   useWatch(getVisitorlistViewModelStateProvider);
   useLookup(s.addSiteVisitViewModel.siteListProvider);
@@ -212,9 +202,7 @@ export default function Addvisitform() {
     void (source === 'camera' ? helper.pick_image_from_camera(keep) : helper.pick_image_from_gallery(keep));
   };
 
-  const onSave = () => {
-    void s.visit.once(() => save(s, s.visit.imageBase64)).catch((e: unknown) => PrintLogs.log(String(e)));
-  };
+  const onSave = onePress(() => save(s, s.visit.imageBase64));
 
   return (
     <AppPage title="Visit Form" leading="back">

@@ -9,6 +9,7 @@ import { writeValue } from '../../platform/state';
 import { useValue } from '../../platform/state_react';
 import { AppPage } from '../../widgets/app_page';
 import { primaryButton } from '../../widgets/buttons';
+import { useOnePress } from '../../widgets/one_press';
 import { withOpacity } from '../../widgets/colour';
 import { CustomInkWell } from '../../widgets/container_item';
 import { input_text_field, inputRequiredText, type InputTextFieldOptions, type TextController } from '../../widgets/text_field';
@@ -65,6 +66,7 @@ function QrBox({ vm }: { vm: WithdrawRequestViewModel }) {
 
 export default function WithdrawRequest() {
   const [vm] = useState(() => new WithdrawRequestViewModel());
+  const onePress = useOnePress();
   const balanceLoading = useValue(vm.isBalanceLoadingProvider);
   const detailLoading = useValue(vm.isUserDetailLoadingProvider);
   const accountType = useValue(vm.accountTypeProvider);
@@ -110,7 +112,7 @@ export default function WithdrawRequest() {
           </>
         )}
         <Field label="Enter Remarks" hint="Enter Remarks" controller={vm.remarksController} options={{ is_textarea: true }} />
-        <div className="fm-submit">{primaryButton(() => void vm.save_withdraw_request(readBalance), 'Request')}</div>
+        <div className="fm-submit">{primaryButton(onePress(() => vm.save_withdraw_request(readBalance)), 'Request')}</div>
       </div>
     </AppPage>
   );

@@ -7,6 +7,7 @@ import { writeValue } from '../../platform/state';
 import { useValue } from '../../platform/state_react';
 import { AppPage } from '../../widgets/app_page';
 import { primaryButton } from '../../widgets/buttons';
+import { useOnePress } from '../../widgets/one_press';
 import { input_text_field, inputRequiredText, type TextController } from '../../widgets/text_field';
 import '../customer/customer.css';
 
@@ -33,13 +34,14 @@ function PasswordField({ label, hint, controller, hidden, icon }: FieldProps) {
 
 /** The customer's password change; the holder keeps the fields, so a new holder opens it empty. */
 export default function CustomerChangePassword({ customerViewModel: vm }: { customerViewModel: CustomerViewModel }) {
+  const onePress = useOnePress();
   return (
     <AppPage title="Change Password" leading="back">
       <div className="c-password-form">
         <PasswordField label="Old Password" hint="Enter Old Password" controller={vm.oldPasswordController} hidden={vm.isOldPasswordHiddenProvider} icon={lockClosedOutline} />
         <PasswordField label="New Password" hint="Enter New Password" controller={vm.newPasswordController} hidden={vm.isNewPasswordHiddenProvider} icon={keyOutline} />
         <PasswordField label="Confirm New Password" hint="Enter Confirm New Password" controller={vm.confirmPasswordController} hidden={vm.isConfirmPasswordHiddenProvider} icon={keyOutline} />
-        <div className="c-password-button">{primaryButton(() => void vm.update_password(), 'Update')}</div>
+        <div className="c-password-button">{primaryButton(onePress(() => vm.update_password()), 'Update')}</div>
       </div>
     </AppPage>
   );

@@ -9,6 +9,7 @@ import { readValue } from '../../platform/state';
 import { useLookup, useValue } from '../../platform/state_react';
 import { AppPage } from '../../widgets/app_page';
 import { primaryButton } from '../../widgets/buttons';
+import { useOnePress } from '../../widgets/one_press';
 import { PickField } from '../../widgets/pick_field';
 import type { ItemMap } from '../../widgets/pick_filter';
 import { Show_filter_bottomsheet_page } from '../../widgets/show_filter_bottomsheet';
@@ -41,6 +42,7 @@ function pickPin(vm: PinActivationViewModel): void {
 export default function PinActivation() {
   const [s] = useState<PinActivationState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), withdrawRequestViewModel: new WithdrawRequestViewModel() }));
   const vm = s.pinActivationViewModel;
+  const onePress = useOnePress();
   const looking = useValue(s.withdrawRequestViewModel.isUserDetailLoadingProvider);
   const packages = useLookup(vm.packageListProvider);
   useValue(vm.pinListProvider);
@@ -57,7 +59,7 @@ export default function PinActivation() {
       <ShownField label="Associate Name" hint="Associate Name" controller={vm.associateNameController} />
       <PackageField packages={packages} label="Package" hint="Select Package" controller={vm.packageController} onPick={choosePackage} />
       <PickField label="E-PIN" hint="Select E-PIN" controller={vm.ePinController} required arrow onPick={() => pickPin(vm)} />
-      <div className="p-action">{primaryButton(() => void vm.activate_pin(), 'Activate')}</div>
+      <div className="p-action">{primaryButton(onePress(() => vm.activate_pin()), 'Activate')}</div>
     </AppPage>
   );
 }

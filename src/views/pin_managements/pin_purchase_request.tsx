@@ -10,6 +10,7 @@ import { writeValue } from '../../platform/state';
 import { useLookup, useValue } from '../../platform/state_react';
 import { AppPage } from '../../widgets/app_page';
 import { primaryButton } from '../../widgets/buttons';
+import { useOnePress } from '../../widgets/one_press';
 import { withOpacity } from '../../widgets/colour';
 import { Labeled, PackageField, ShownField, TypedField, useStoredUserId } from './pin_form_fields';
 import { pickPackage } from './pin_packages';
@@ -63,6 +64,7 @@ function Proof({ vm }: { vm: PinPurchaseRequestViewModel }) {
 export default function PinPurchaseRequest() {
   const [s] = useState<PinPurchaseRequestState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), pinPurchaseRequestViewModel: new PinPurchaseRequestViewModel() }));
   const vm = s.pinPurchaseRequestViewModel;
+  const onePress = useOnePress();
   const packages = useLookup(s.pinActivationViewModel.packageListProvider);
   const upi = useValue(vm.payModeController) === 'UPI/IMPS';
   useStoredUserId(vm.pinIssueUserIdController);
@@ -82,7 +84,7 @@ export default function PinPurchaseRequest() {
           <TypedField label="UPI/IMPS Ref No" hint="UPI/IMPS Ref No" controller={vm.upiRefNoController} />
         </>
       )}
-      <div className="p-action">{primaryButton(() => void vm.requestPin(), 'Request')}</div>
+      <div className="p-action">{primaryButton(onePress(() => vm.requestPin()), 'Request')}</div>
     </AppPage>
   );
 }

@@ -6,6 +6,7 @@ import { writeValue } from '../../platform/state';
 import { useLookup } from '../../platform/state_react';
 import { AppPage } from '../../widgets/app_page';
 import { primaryButton } from '../../widgets/buttons';
+import { useOnePress } from '../../widgets/one_press';
 import { PackageField, ShownField, TypedField, useStoredUserId } from './pin_form_fields';
 import { pickPackage } from './pin_packages';
 import './pin_managements.css';
@@ -16,6 +17,7 @@ type PinPurchaseWalletState = { pinActivationViewModel: PinActivationViewModel; 
 export default function PinPurchaseWallet() {
   const [s] = useState<PinPurchaseWalletState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), withdrawRequestViewModel: new WithdrawRequestViewModel() }));
   const vm = s.pinActivationViewModel;
+  const onePress = useOnePress();
   const packages = useLookup(vm.packageListProvider);
   const readBalance = () =>
     void s.withdrawRequestViewModel.get_wallet_balance((reply) => {
@@ -32,7 +34,7 @@ export default function PinPurchaseWallet() {
       <PackageField packages={packages} label="Pin Type" hint="Pin Type" controller={vm.pinTypeController} onPick={pickPinType} />
       <TypedField label="No Of Pins" hint="No Of Pins" controller={vm.noOfPinsController} onTyped={(text) => vm.noOfPinsTyped(text)} />
       <ShownField label="Total Pin Cost" hint="Total Pin Cost" controller={vm.totalPinCostController} />
-      <div className="p-action">{primaryButton(() => void vm.pinPurchaseWallet(readBalance), 'Generate')}</div>
+      <div className="p-action">{primaryButton(onePress(() => vm.pinPurchaseWallet(readBalance)), 'Generate')}</div>
     </AppPage>
   );
 }

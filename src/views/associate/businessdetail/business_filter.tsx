@@ -108,7 +108,7 @@ export async function whileBusy(load: () => Promise<void>): Promise<void> {
 
 export function pickSite(s: BusinessFilter, variant: PanelVariant): void {
   const rows = getSitelistViewModelStateProvider.read().state.siteListModel?.data ?? [];
-  if (variant.siteNeedsRows && rows.length === 0) return showCustomSnackBar('No data Found');
+  if (variant.siteNeedsRows && rows.length === 0) return void showCustomSnackBar('No data Found');
   const items: ItemMap[] = rows.map((row) => SiteData.toJson(row));
   if (items.length > 0) items.unshift({ pk_entryid: '0', sitename: 'All' });
   const choose = (item: ItemMap) => {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { toast } from 'sonner';
 import { ProgressDialoug } from '../../../helper/progress_dialoug';
@@ -27,6 +27,12 @@ export function toasts(): string[] {
 }
 
 export const busy = () => new ProgressDialoug().progressController.isShowing;
+
+/**
+ * Waits for a form's action to end. It ends once its outcome is drawn, which React does not do
+ * inside an act() scope: so wait the way findBy does, not in act.
+ */
+export const finished = (action: Promise<unknown>) => waitFor(() => action);
 
 /** A camera that answers each pick with the next picture (Base64, '' for an empty file, undefined for a cancel). */
 export function fakeCamera(...pictures: Array<string | undefined>) {

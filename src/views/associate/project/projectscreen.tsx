@@ -59,7 +59,7 @@ function Picker({ controller, placeholder, onTap }: { controller: TextController
 }
 
 function pick(items: ItemMap[], key: string, hint: string, title: string, action: (row: ItemMap) => void): void {
-  if (items.length === 0) return showCustomSnackBar('No data Found');
+  if (items.length === 0) return void showCustomSnackBar('No data Found');
   show_filter_bottomsheet(key, hint, items, action, key, title);
 }
 

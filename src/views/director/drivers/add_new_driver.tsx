@@ -24,6 +24,7 @@ import { readValue, writeValue } from '../../../platform/state';
 import { useLookup } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
+import { useOnePress } from '../../../widgets/one_press';
 import { itemText } from '../../../widgets/pick_filter';
 import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
 import type { InputTextFieldOptions, TextController } from '../../../widgets/text_field';
@@ -82,10 +83,11 @@ const entries: readonly Entry[] = [
 /** The director registers a new driver; the form stays open for the next one. */
 export default function AddNewDriver() {
   const [form] = useState<Form>(() => ({ driverViewModel: new DriverViewModel(), addressViewModel: new AddressViewModel() }));
+  const onePress = useOnePress();
   // watching the state list is what asks for it, once per form
   useLookup(form.addressViewModel.stateListProvider);
   return (
-    <AppPage title="Add New Driver" footer={primaryButton(() => void form.driverViewModel.add_driver(), 'Add')}>
+    <AppPage title="Add New Driver" footer={primaryButton(onePress(() => form.driverViewModel.add_driver()), 'Add')}>
       <div className={f.fForm}>
         {entries.map((entry) => (
           <FormField

@@ -16,6 +16,7 @@ import { AppPage } from '../../../../widgets/app_page';
 import { back_button_white_bg, primaryButton } from '../../../../widgets/buttons';
 import { AppForm, FormKey } from '../../../../widgets/form_key';
 import { goBack } from '../../../../widgets/go_back';
+import { useOnePress } from '../../../../widgets/one_press';
 import { input_text_field, inputRequiredText, type TextController } from '../../../../widgets/text_field';
 import s from '../forms.module.css';
 
@@ -73,6 +74,7 @@ export default function Changepass() {
     formKey: new FormKey(),
   }));
   const [userId, setUserId] = useState('');
+  const onePress = useOnePress();
 
   useEffect(() => {
     let shown = true;
@@ -100,8 +102,7 @@ export default function Changepass() {
       if (reply.status !== true) return;
       const message = reply.data?.at(-1)?.Msg ?? '';
       if (message.includes('Invalid Old Password')) return AlertToast.show_error_toast(message, 'Oops!');
-      AlertToast.show_success_toast(message, 'Success');
-      void leave();
+      await Promise.all([AlertToast.show_success_toast(message, 'Success'), leave()]);
     } catch (e) {
       ProgressDialoug.hide();
       PrintLogs.log(String(e));
@@ -117,7 +118,7 @@ export default function Changepass() {
           <PasswordField label="Re-type New Password" hint="Enter New Password" message="Enter New Password*" controller={state.retypePasswordController} hidden={state.hideRetypePasswordProvider} icon={keyOutline} />
         </div>
       </AppForm>
-      <div className={s.fBottom}>{primaryButton(() => void change(), 'Change')}</div>
+      <div className={s.fBottom}>{primaryButton(onePress(change), 'Change')}</div>
     </AppPage>
   );
 }

@@ -8,6 +8,7 @@ import { writeValue } from '../../../../platform/state';
 import { useValue } from '../../../../platform/state_react';
 import { withOpacity } from '../../../../widgets/colour';
 import { primaryButton } from '../../../../widgets/buttons';
+import { useOnePress } from '../../../../widgets/one_press';
 import { input_text_field, inputRequiredText } from '../../../../widgets/text_field';
 import f from '../forms.module.css';
 import s from './kyc.module.css';
@@ -38,6 +39,7 @@ function ImageBox({ label, holder }: { label: string; holder: PrimitiveAtom<stri
 /** The new KYC request: the read-only user, PAN and Aadhaar numbers and their three images. */
 export function KycUpdateSection({ profileViewModel: vm }: { profileViewModel: ProfileViewModel }) {
   const readOnly = { enabled: false, bg_color: AppColor.GREY_LIGHT };
+  const onePress = useOnePress();
   const caption = (label: string) => <div className={f.fLabel}>{inputRequiredText(label, { isRequired: true })}</div>;
   return (
     <div className={f.fForm}>
@@ -55,7 +57,7 @@ export function KycUpdateSection({ profileViewModel: vm }: { profileViewModel: P
       <ImageBox label="Upload Aadhar Front Image" holder={vm.aadharFrontImagePathProvider} />
       {caption('Upload Aadhar Back Image')}
       <ImageBox label="Upload Aadhar Back Image" holder={vm.aadharBackImagePathProvider} />
-      <div className={f.fBottom}>{primaryButton(() => void vm.add_kyc_detail(() => void vm.kycDetailListProvider.refresh()), 'Submit')}</div>
+      <div className={f.fBottom}>{primaryButton(onePress(() => vm.add_kyc_detail(() => void vm.kycDetailListProvider.refresh())), 'Submit')}</div>
     </div>
   );
 }

@@ -12,21 +12,22 @@ import { back_button_white_bg, primaryButton } from '../../../../widgets/buttons
 import { withOpacity } from '../../../../widgets/colour';
 import { AppForm } from '../../../../widgets/form_key';
 import { goBack } from '../../../../widgets/go_back';
+import { useOnePress } from '../../../../widgets/one_press';
 import { BasicDetails } from './basic_details';
 import { OtherDetails } from './other_details';
 import { newRegistrationState, readForm, type RegistrationState } from './registration_state';
 import s from '../forms.module.css';
 
-function add(registration: RegistrationState) {
+async function add(registration: RegistrationState): Promise<void> {
   try {
     const form = readForm(registration);
     const refused = registration_check(form);
-    if (refused?.as === 'toast') return AlertToast.show_warning_toast(refused.message, refused.title);
-    if (refused?.as === 'dialog') return AlertToast.show_message_dialog(refused.message, refused.title);
+    if (refused?.as === 'toast') return void AlertToast.show_warning_toast(refused.message, refused.title);
+    if (refused?.as === 'dialog') return void AlertToast.show_message_dialog(refused.message, refused.title);
     if (!registration.formKey.validate()) return;
     const leave = backFromHere();
     // every attempt asks for a new id first
-    void registration.profileViewModel.generate_associate_id((reply) => void registration.profileViewModel.new_registration(registration_values(form, reply), leave));
+    await registration.profileViewModel.generate_associate_id((reply) => registration.profileViewModel.new_registration(registration_values(form, reply), leave));
   } catch (e) {
     PrintLogs.log(String(e));
   }
@@ -35,6 +36,7 @@ function add(registration: RegistrationState) {
 /** Registers a new associate under the logged-in one, in two steps. */
 export default function Newregistration() {
   const [registration] = useState(newRegistrationState);
+  const onePress = useOnePress();
   const currentStep = useValue(registration.currentStepProvider);
   // the rank list of the stored user is asked for with the screen, as the form always has
   useValue(registration.configViewModel.selectedRankProvider);
@@ -68,7 +70,7 @@ export default function Newregistration() {
         ) : (
           <>
             {primaryButton(back, 'Back', { bgColor: withOpacity('#000000', 0.5) })}
-            {primaryButton(() => add(registration), 'Add')}
+            {primaryButton(onePress(() => add(registration)), 'Add')}
           </>
         )}
       </div>

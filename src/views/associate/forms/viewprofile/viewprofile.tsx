@@ -16,6 +16,7 @@ import { back_button_primary_bg } from '../../../../widgets/buttons';
 import { Texttwidget } from '../../../../widgets/label_value_rows';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
 import { NodataWidget } from '../../../../widgets/nodata_widget';
+import { useOnePress } from '../../../../widgets/one_press';
 import { lastRow } from '../../profile_rows';
 import profileClip from '../images/profile_clip.svg';
 import profileUser from '../images/profile_user.svg';
@@ -80,6 +81,7 @@ export default function Viewprofile() {
   const [userType, setUserType] = useState('');
   const picked = useValue(profileViewModel.profileImagePathProvider);
   const state = useWatch(getViewprofileViewModelStateProvider);
+  const onePress = useOnePress();
 
   useEffect(() => {
     let shown = true;
@@ -103,11 +105,14 @@ export default function Viewprofile() {
     };
   }, []);
 
+  // the upload is the press that writes: a photo picked while one runs is dropped
   const changePhoto = () =>
-    void new ImagePickerHelper().pick_image_from_gallery((path) => {
-      writeValue(profileViewModel.profileImagePathProvider, path);
-      void profileViewModel.update_agent_profile(userId);
-    });
+    void new ImagePickerHelper().pick_image_from_gallery((path) =>
+      onePress(() => {
+        writeValue(profileViewModel.profileImagePathProvider, path);
+        return profileViewModel.update_agent_profile(userId);
+      })(),
+    );
 
   const row = state.viewProfileModel?.data?.[0];
   let body = <NodataWidget />;
