@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, top, withBrowser } from './app';
 import { field, pick, title } from './ledger_steps';
 import { answerRows, downlineRows, paymentRows } from './long_rows';
 
@@ -35,7 +35,7 @@ describe('tables of 10,000 rows', () => {
     await answerRows(page, 'Asp_GetDownLineDirect', 'Dtl1', (obj) => downlineRows(ROWS).filter((m) => !obj.agid || m.agentid === obj.agid));
     await page.getByText('Hello, Arjun Mehta', { exact: true }).first().waitFor();
     await top(page).getByRole('button', { name: 'Dashboard', exact: true }).click();
-    await top(page).locator('.a-grid-tile', { hasText: 'Team' }).click();
+    await top(page).locator(scoped('a-grid-tile'), { hasText: 'Team' }).click();
     await expect.poll(() => title(page).first().textContent()).toBe('Team');
     await top(page).getByText('My Downline', { exact: true }).click();
     const table = top(page).locator('.w-table');
