@@ -52,3 +52,5 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** The page on top: of the route stack, or the plain screen drawn before the UI kit took over (the first login). */
 export const top = (page: Page) =>
   page.locator('ion-nav > .ion-page:not(.ion-page-hidden), .start-layer:not(.start-layer-leaving)').last();
+
+export const scoped = (cls: string) => `[class^="${cls}_"], [class*=" ${cls}_"]`;

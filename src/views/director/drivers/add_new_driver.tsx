@@ -29,7 +29,7 @@ import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomshee
 import type { InputTextFieldOptions, TextController } from '../../../widgets/text_field';
 import { FormField } from '../../associate/forms/newregistration/form_field';
 import { openStatePage } from '../../state_pick_page';
-import '../../associate/forms/forms.css';
+import f from '../../associate/forms/forms.module.css';
 
 const genders = [{ name: 'Male' }, { name: 'Female' }];
 
@@ -86,7 +86,7 @@ export default function AddNewDriver() {
   useLookup(form.addressViewModel.stateListProvider);
   return (
     <AppPage title="Add New Driver" footer={primaryButton(() => void form.driverViewModel.add_driver(), 'Add')}>
-      <div className="f-form">
+      <div className={f.fForm}>
         {entries.map((entry) => (
           <FormField
             key={entry.label}
@@ -96,7 +96,7 @@ export default function AddNewDriver() {
             required
             arrow={entry.arrow}
             onPick={entry.pick && (() => entry.pick?.(form))}
-            options={{ ...entry.options, icon: <IonIcon className="f-leading-icon" icon={entry.icon} /> }}
+            options={{ ...entry.options, icon: <IonIcon className={f.fLeadingIcon} icon={entry.icon} /> }}
           />
         ))}
       </div>

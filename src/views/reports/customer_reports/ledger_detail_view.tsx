@@ -12,7 +12,7 @@ import { useLookup, useValue } from '../../../platform/state_react';
 import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
 import { NodataWidget2 } from '../../../widgets/nodata_widget';
 import { row_item } from '../../../widgets/row_item';
-import './customer_ledger.css';
+import s from './customer_ledger.module.css';
 
 const RECEIPT_BLUE = '#04B7FF';
 
@@ -57,7 +57,7 @@ const paymentColumns: Array<Column<PaymentRow>> = [
   {
     title: 'Receipt No',
     cell: (r) => (
-      <button type="button" className="l-receipt" style={{ color: RECEIPT_BLUE }} onClick={() => openReceipt(r.ReceiptNo ?? '')}>
+      <button type="button" className={s.lReceipt} style={{ color: RECEIPT_BLUE }} onClick={() => openReceipt(r.ReceiptNo ?? '')}>
         {value(r.ReceiptNo)}
       </button>
     ),
@@ -94,15 +94,15 @@ function loaded<T>(state: LookupState<T>, draw: (value: T) => ReactNode): ReactN
 function section(title: string, rows: Array<[string, keyof DetailRow]>, row: DetailRow) {
   return (
     <>
-      <div className="l-card-heading" style={{ background: AppColor.PRIMARY }}>
+      <div className={s.lCardHeading} style={{ background: AppColor.PRIMARY }}>
         {title}
       </div>
-      <div className="l-card-rows">
+      <div className={s.lCardRows}>
         {rows.map(([label, key]) => (
           <Fragment key={key}>{row_item(label, value(row[key]))}</Fragment>
         ))}
       </div>
-      <div className="l-card-divider" />
+      <div className={s.lCardDivider} />
     </>
   );
 }
@@ -111,7 +111,7 @@ function CustomerCard({ rows }: { rows: DetailRow[] | undefined }) {
   if (rows === undefined || rows.length === 0) return null;
   const row = rows[rows.length - 1];
   return (
-    <div className="l-card" data-testid="ledger-card">
+    <div className={s.lCard} data-testid="ledger-card">
       {section('Customer Info', customerInfo, row)}
       {section('Payment Info', paymentInfo, row)}
     </div>
@@ -120,8 +120,8 @@ function CustomerCard({ rows }: { rows: DetailRow[] | undefined }) {
 
 function LedgerTable<R>({ label, columns, rows }: { label: string; columns: Array<Column<R>>; rows: R[] | undefined }) {
   return (
-    <div className="l-table-frame" style={{ border: `1px solid ${AppColor.PRIMARY}` }}>
-      <table className="l-table" aria-label={label}>
+    <div className={s.lTableFrame} style={{ border: `1px solid ${AppColor.PRIMARY}` }}>
+      <table className={s.lTable} aria-label={label}>
         <thead>
           <tr style={{ background: AppColor.PRIMARY }}>
             {columns.map((c) => (
@@ -133,7 +133,7 @@ function LedgerTable<R>({ label, columns, rows }: { label: string; columns: Arra
           {(rows ?? []).map((row, i) => (
             <tr key={i}>
               {columns.map((c) => (
-                <td key={c.title} className={c.wrap ? 'l-wrap' : undefined}>
+                <td key={c.title} className={c.wrap ? s.lWrap : undefined}>
                   {c.cell(row, i)}
                 </td>
               ))}
@@ -152,7 +152,7 @@ function LedgerSwitch({ viewModel }: { viewModel: CustomerLedgerViewModel }) {
     return (
       <button
         type="button"
-        className="l-switch-half"
+        className={s.lSwitchHalf}
         aria-pressed={on}
         style={{ background: on ? AppColor.PRIMARY : 'transparent', color: on ? '#ffffff' : AppColor.PRIMARY }}
         onClick={() => writeValue(viewModel.ledgerTypeProvider, of)}
@@ -162,7 +162,7 @@ function LedgerSwitch({ viewModel }: { viewModel: CustomerLedgerViewModel }) {
     );
   };
   return (
-    <div className="l-switch" style={{ background: AppColor.GREY_LIGHT }}>
+    <div className={s.lSwitch} style={{ background: AppColor.GREY_LIGHT }}>
       {half('Payment', CustomerLedgerType.Payment)}
       {half('EMI', CustomerLedgerType.EMI)}
     </div>
@@ -193,7 +193,7 @@ export function LedgerDetailView({ viewModel, emptyMessages }: { viewModel: Cust
     );
   };
   return (
-    <div className="l-detail">
+    <div className={s.lDetail}>
       {loaded(detail, (reply) => <CustomerCard rows={reply.data} />)}
       <LedgerSwitch viewModel={viewModel} />
       {loaded<{ data?: PaymentRow[] | EmiRow[] }>(shown, (reply) => table(reply.data))}
