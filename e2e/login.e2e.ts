@@ -26,7 +26,8 @@ describe('login', () => {
     }
     await login(page, userId, password);
     await top(page).getByText(shown, { exact: true }).first().waitFor();
-    expect(await page.getByTestId('login-screen').count()).toBe(0);
+    // the login fades out over the home before it goes
+    await expect.poll(() => page.getByTestId('login-screen').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userId'))).toBe(userId);
     await screenshot(page, `home_${userId}`);
   });
