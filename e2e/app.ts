@@ -53,4 +53,5 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export const top = (page: Page) =>
   page.locator('ion-nav > .ion-page:not(.ion-page-hidden), .start-layer:not(.start-layer-leaving)').last();
 
-export const scoped = (cls: string) => `[class^="${cls}_"], [class*=" ${cls}_"]`;
+/** A screen's own class as the build names it: `t-name` becomes `t-name_<hash>`. */
+export const scoped = (cls: string) => `:is([class^="${cls}_"], [class*=" ${cls}_"])`;
