@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, withBrowser } from './app';
+import { openApp, scoped, screenshot, withBrowser } from './app';
 import { field, pick, title, top } from './ledger_steps';
 
 withBrowser();
@@ -68,7 +68,7 @@ describe('the customer area', () => {
   it('opens a plot of the home in the ledger, both tables and a receipt page', async () => {
     const page = await openApp({ session: { userId: 'CU3001', userType: 'Customer' } });
     await shows(page, 'Hi, Sunita Rao');
-    await expect.poll(() => top(page).locator('.c-plot-card').count()).toBeGreaterThan(1);
+    await expect.poll(() => top(page).locator(scoped('c-plot-card')).count()).toBeGreaterThan(1);
     await screenshot(page, 'customer_home');
 
     await top(page).getByRole('button', { name: 'Search for Ledger' }).click();

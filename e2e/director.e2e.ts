@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { catalog } from '../backoffice/catalog';
-import { openApp, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, top, withBrowser } from './app';
 
 withBrowser();
 
@@ -25,7 +25,7 @@ function requests(page: Page): string[] {
 
 async function openHome(page: Page) {
   await top(page).getByText('Available Plot', { exact: true }).waitFor();
-  await expect.poll(() => top(page).locator('.d-card').count()).toBeGreaterThan(0);
+  await expect.poll(() => top(page).locator(scoped('d-card')).count()).toBeGreaterThan(0);
 }
 
 async function openAccount(page: Page) {
@@ -49,7 +49,7 @@ describe('the director home', () => {
   it('shows the projects as cards and the news scrolling by itself', async () => {
     const page = await openApp({ session: director });
     await openHome(page);
-    const names = await top(page).locator('.d-card-name').allTextContents();
+    const names = await top(page).locator(scoped('d-card-name')).allTextContents();
     expect(names).toContain('Green Valley Enclave');
     const box = await top(page).getByTestId('project-strip').boundingBox();
     expect(box!.height).toBeCloseTo(844 * 0.45, -1);
@@ -73,7 +73,7 @@ describe('the director home', () => {
       ['Full Payment tile', (p) => top(p).getByRole('button', { name: 'Full Payment' }).click(), 'Full Payment Collection'],
       ['Emi Payment tile', (p) => top(p).getByRole('button', { name: 'Emi Payment' }).click(), 'Emi Report'],
       ['plot heading button', (p) => top(p).getByRole('button', { name: 'Plot Availability' }).click(), 'Plot Availability'],
-      ['a project card', (p) => top(p).locator('.d-card-location').first().click(), 'Plot Availability'],
+      ['a project card', (p) => top(p).locator(scoped('d-card-location')).first().click(), 'Plot Availability'],
     ];
     // the screens opened load their own lists; the home asks for nothing again when it shows once more
     const quietAfterBack = async () => {
@@ -92,7 +92,7 @@ describe('the director home', () => {
     await back(page);
     await top(page).getByText('Available Plot', { exact: true }).waitFor();
     // the chip takes its tap
-    await top(page).locator('.d-card-chip').first().click();
+    await top(page).locator(scoped('d-card-chip')).first().click();
     await page.waitForTimeout(500);
     expect(await pages(page)).toBe(1);
     expect(sent.filter((s) => s === 'Asp_AgentDashboard/NewsEvent')).toEqual(['Asp_AgentDashboard/NewsEvent']);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, top, withBrowser } from './app';
 import { BACKOFFICE_PORT } from './global_setup';
 
 withBrowser();
@@ -106,11 +106,11 @@ describe('a site visit', () => {
 
     await top(page).getByRole('button', { name: 'History' }).click();
     await top(page).getByText('Vist History', { exact: true }).waitFor();
-    const first = top(page).locator('.d-visit').first();
-    await expect.poll(() => first.locator('.d-visit-title').textContent()).toBe('Lakeview Residency');
-    await expect.poll(() => first.locator('.d-visit-small').first().textContent(), { timeout: 10_000 }).toBe(siteAddress);
+    const first = top(page).locator(scoped('d-visit')).first();
+    await expect.poll(() => first.locator(scoped('d-visit-title')).textContent()).toBe('Lakeview Residency');
+    await expect.poll(() => first.locator(scoped('d-visit-small')).first().textContent(), { timeout: 10_000 }).toBe(siteAddress);
     expect(await first.getByText('Arjun Mehta', { exact: true }).count()).toBe(1);
-    await expect.poll(() => first.locator('.d-visit-photo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect.poll(() => first.locator(scoped('d-visit-photo')).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await screenshot(page, 'driver_history');
   });
 
@@ -129,7 +129,7 @@ describe('the visit history', () => {
   it('narrows to a site on Search and shows every visit again on Reset', async () => {
     const page = await openDashboard();
     await top(page).getByRole('button', { name: 'History' }).click();
-    const titles = () => top(page).locator('.d-visit-title').allTextContents();
+    const titles = () => top(page).locator(scoped('d-visit-title')).allTextContents();
     await expect.poll(async () => (await titles()).length).toBeGreaterThan(3);
     const all = (await titles()).length;
     await pick(page, 'Select Site', 'Search Site', 'Sunrise Meadows');

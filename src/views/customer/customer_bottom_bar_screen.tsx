@@ -4,7 +4,7 @@ import { AppColor } from '../../constant/app_color';
 import { navigator } from '../../platform/navigator';
 import { screens } from '../screens';
 import { customerScreens } from './customer_screens';
-import './customer.css';
+import s from './customer.module.css';
 
 const tabs = [
   { label: 'Home', icon: home, size: 30, open: () => void navigator.replaceAll(screens.Userdashboard, 'fade') },
@@ -14,15 +14,15 @@ const tabs = [
 /** The customer's two tabs at the foot of the home. */
 export function CustomerBottomBarScreen({ selectedIndex }: { selectedIndex: number }) {
   return (
-    <nav className="c-bottom-bar" aria-label="Customer tabs">
+    <nav className={s.cBottomBar} aria-label="Customer tabs">
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         const color = selected ? AppColor.PRIMARY : AppColor.TEXT_GREY;
         return (
-          <button key={tab.label} type="button" className="c-bottom-tab" aria-current={selected ? 'page' : undefined} style={{ color }} onClick={tab.open}>
+          <button key={tab.label} type="button" className={s.cBottomTab} aria-current={selected ? 'page' : undefined} style={{ color }} onClick={tab.open}>
             <IonIcon icon={tab.icon} style={{ fontSize: tab.size }} aria-hidden="true" />
-            <span className="c-bottom-tab-label">{tab.label}</span>
-            <span className="c-bottom-tab-dot" style={{ background: selected ? AppColor.PRIMARY : 'transparent' }} />
+            <span className={s.cBottomTabLabel}>{tab.label}</span>
+            <span className={s.cBottomTabDot} style={{ background: selected ? AppColor.PRIMARY : 'transparent' }} />
           </button>
         );
       })}

@@ -19,49 +19,49 @@ import plotsPicture from './images/plots_count.svg';
 import sitesPicture from './images/sites_count.svg';
 import { openCustomerLedger } from './open_ledger';
 import { lastOf } from './last_row';
-import './customer.css';
+import s from './customer.module.css';
 
 const GREEN = '#2E7D32';
 
 function PlotCard({ row }: { row: GetPlotSaleListResponseModelItem }) {
   return (
-    <div className="c-plot-card" style={{ borderColor: AppColor.GREY_LIGHT }}>
-      <div className="c-plot-badge" style={{ background: AppColor.PRIMARY }}>
+    <div className={s.cPlotCard} style={{ borderColor: AppColor.GREY_LIGHT }}>
+      <div className={s.cPlotBadge} style={{ background: AppColor.PRIMARY }}>
         {row.bookingid ?? ''}
       </div>
-      <div className="c-plot-head">
-        <div className="c-plot-tile" style={{ background: AppColor.PRIMARY }}>
+      <div className={s.cPlotHead}>
+        <div className={s.cPlotTile} style={{ background: AppColor.PRIMARY }}>
           {row.plotno ?? ''}
         </div>
-        <div className="c-plot-who">
-          <div className="c-plot-site" style={{ color: AppColor.PRIMARY }}>
+        <div className={s.cPlotWho}>
+          <div className={s.cPlotSite} style={{ color: AppColor.PRIMARY }}>
             {row.sitename ?? ''}
           </div>
-          <div className="c-plot-customer" style={{ color: AppColor.PRIMARY }}>
+          <div className={s.cPlotCustomer} style={{ color: AppColor.PRIMARY }}>
             {row.customername ?? ''}
           </div>
         </div>
       </div>
-      <hr className="c-divider" />
-      <div className="c-plot-columns">
+      <hr className={s.cDivider} />
+      <div className={s.cPlotColumns}>
         {[
           ['Block', row.blockno ?? ''],
           ['Area', row.ratearea ?? ''],
         ].map(([label, value]) => (
-          <div key={label} className="c-plot-column">
-            <div className="c-plot-label" style={{ color: GREEN }}>
+          <div key={label} className={s.cPlotColumn}>
+            <div className={s.cPlotLabel} style={{ color: GREEN }}>
               {label}
             </div>
-            <div className="c-plot-value">{value}</div>
+            <div className={s.cPlotValue}>{value}</div>
           </div>
         ))}
       </div>
-      <hr className="c-divider" />
-      <div className="c-plot-column">
-        <div className="c-plot-label" style={{ color: GREEN }}>
+      <hr className={s.cDivider} />
+      <div className={s.cPlotColumn}>
+        <div className={s.cPlotLabel} style={{ color: GREEN }}>
           Plot Cost
         </div>
-        <div className="c-plot-value">{anyText(row.plotcost)}</div>
+        <div className={s.cPlotValue}>{anyText(row.plotcost)}</div>
       </div>
     </div>
   );
@@ -89,53 +89,53 @@ export default function Userdashboard() {
   return (
     <IonPage>
       <IonContent>
-        <div className="c-safe-top">
-          <div className="c-greeting">
-            <span className="c-greeting-avatar" style={{ background: withOpacity(AppColor.PRIMARY, 0.6) }}>
+        <div className={s.cSafeTop}>
+          <div className={s.cGreeting}>
+            <span className={s.cGreetingAvatar} style={{ background: withOpacity(AppColor.PRIMARY, 0.6) }}>
               <IonIcon icon={person} aria-hidden="true" />
             </span>
             {profile.hasValue && (
-              <div className="c-greeting-who">
-                <div className="c-greeting-name">{`Hi, ${who?.customername ?? ''}`}</div>
-                <div className="c-greeting-mobile">{who?.mobile ?? ''}</div>
+              <div className={s.cGreetingWho}>
+                <div className={s.cGreetingName}>{`Hi, ${who?.customername ?? ''}`}</div>
+                <div className={s.cGreetingMobile}>{who?.mobile ?? ''}</div>
               </div>
             )}
           </div>
         </div>
-        <div className="c-header">
-          <img className="c-header-photo" src={headerPhoto} alt="" />
-          <div className="c-header-veil" />
-          <div className="c-header-content">
-            <img className="c-header-logo" src={logo} alt="Norvel Landmarq" />
-            <button type="button" className="c-ledger-button" style={{ background: AppColor.PRIMARY }} onClick={openCustomerLedger}>
+        <div className={s.cHeader}>
+          <img className={s.cHeaderPhoto} src={headerPhoto} alt="" />
+          <div className={s.cHeaderVeil} />
+          <div className={s.cHeaderContent}>
+            <img className={s.cHeaderLogo} src={logo} alt="Norvel Landmarq" />
+            <button type="button" className={s.cLedgerButton} style={{ background: AppColor.PRIMARY }} onClick={openCustomerLedger}>
               <IonIcon icon={bookOutline} aria-hidden="true" />
               <span>Search for Ledger</span>
             </button>
           </div>
         </div>
-        <section className="c-panel">
-          <h2 className="c-heading">Overview</h2>
-          <div className="c-counts">
-            <div className="c-count">
+        <section className={s.cPanel}>
+          <h2 className={s.cHeading}>Overview</h2>
+          <div className={s.cCounts}>
+            <div className={s.cCount}>
               <img src={plotsPicture} alt="" width={50} height={50} />
-              {counts.hasValue && <div className="c-count-text">{`${countText(count?.plotcount)} Plots`}</div>}
+              {counts.hasValue && <div className={s.cCountText}>{`${countText(count?.plotcount)} Plots`}</div>}
             </div>
-            <div className="c-count">
+            <div className={s.cCount}>
               <img src={sitesPicture} alt="" width={45} height={45} />
-              {counts.hasValue && <div className="c-count-text">{`${countText(count?.sitecount)} Site`}</div>}
+              {counts.hasValue && <div className={s.cCountText}>{`${countText(count?.sitecount)} Site`}</div>}
             </div>
           </div>
-          <hr className="c-divider" />
-          <h2 className="c-heading">Plot Sell</h2>
+          <hr className={s.cDivider} />
+          <h2 className={s.cHeading}>Plot Sell</h2>
           {!plots.hasValue ? (
             asyncLoadingBuilder()
           ) : rows.length === 0 ? (
             <NodataWidget2 message="Your Don't Have Any Plot!" />
           ) : (
-            <div className="c-plot-list">
+            <div className={s.cPlotList}>
               {rows.map((row, i) => (
                 <div key={i}>
-                  {i > 0 && <hr className="c-divider" />}
+                  {i > 0 && <hr className={s.cDivider} />}
                   <PlotCard row={row} />
                 </div>
               ))}

@@ -16,7 +16,7 @@ import { TintedIcon } from '../../widgets/tinted_icon';
 import { MarqueeVerticalDemo } from '../associate/home/marquee_widget';
 import { openScreen } from '../associate/open_screen';
 import { directorScreens } from './director_screens';
-import './director.css';
+import s from './director.module.css';
 
 const openPlotAvailability = openScreen(directorScreens.PlotAvailability);
 
@@ -24,19 +24,19 @@ function ProjectCard({ site }: { site: GetSiteListResponseModelItem }) {
   const [pictureFailed, setPictureFailed] = useState(false);
   const img = site.img ?? '';
   return (
-    <div className="d-card" role="button" tabIndex={0} aria-label={site.sitename ?? ''} onClick={openPlotAvailability}>
-      {img !== '' && !pictureFailed && <img className="d-card-picture" src={img} alt="" onError={() => setPictureFailed(true)} />}
-      <div className="d-card-veil" />
-      <div className="d-card-texts">
-        <div className="d-card-name">{site.sitename ?? ''}</div>
-        <div className="d-card-location">{site.location ?? ''}</div>
+    <div className={s.dCard} role="button" tabIndex={0} aria-label={site.sitename ?? ''} onClick={openPlotAvailability}>
+      {img !== '' && !pictureFailed && <img className={s.dCardPicture} src={img} alt="" onError={() => setPictureFailed(true)} />}
+      <div className={s.dCardVeil} />
+      <div className={s.dCardTexts}>
+        <div className={s.dCardName}>{site.sitename ?? ''}</div>
+        <div className={s.dCardLocation}>{site.location ?? ''}</div>
       </div>
-      <div className="d-card-bar">
+      <div className={s.dCardBar}>
         {/* takes its tap, so the card under it opens nothing */}
-        <span className="d-card-chip" style={{ background: AppColor.PRIMARY }} onClick={(e: MouseEvent) => e.stopPropagation()}>
+        <span className={s.dCardChip} style={{ background: AppColor.PRIMARY }} onClick={(e: MouseEvent) => e.stopPropagation()}>
           Area
         </span>
-        <span className="d-card-size">{anyText(site.size)}</span>
+        <span className={s.dCardSize}>{anyText(site.size)}</span>
       </div>
     </div>
   );
@@ -47,7 +47,7 @@ function ProjectStrip({ plotViewModel }: { plotViewModel: PlotViewModel }) {
   // the reply's "status" is not looked at: a refused reply's rows show too
   const rows = sites.value?.data ?? [];
   return (
-    <div className="d-strip" data-testid="project-strip">
+    <div className={s.dStrip} data-testid="project-strip">
       {!sites.hasValue ? asyncLoadingBuilder() : rows.map((site, i) => <ProjectCard key={i} site={site} />)}
     </div>
   );
@@ -55,14 +55,14 @@ function ProjectStrip({ plotViewModel }: { plotViewModel: PlotViewModel }) {
 
 function NewsBox({ configViewModel }: { configViewModel: ConfigViewModel }) {
   const news = useLookup(configViewModel.newsEventProvider);
-  return <div className="d-news-box">{news.hasValue ? <MarqueeVerticalDemo newsModel={news.value} /> : asyncLoadingBuilder()}</div>;
+  return <div className={s.dNewsBox}>{news.hasValue ? <MarqueeVerticalDemo newsModel={news.value} /> : asyncLoadingBuilder()}</div>;
 }
 
 function Heading({ title, className }: { title: string; className?: string }) {
   return (
     <div>
-      <h2 className={`d-heading ${className ?? ''}`}>{title}</h2>
-      <div className="d-underline" />
+      <h2 className={`${s.dHeading} ${className ?? ''}`}>{title}</h2>
+      <div className={s.dUnderline} />
     </div>
   );
 }
@@ -79,43 +79,43 @@ export default function DirectorDashboard() {
   return (
     <IonPage data-testid="director-dashboard">
       <IonHeader className="ion-no-border">
-        <IonToolbar className="d-bar">
-          <div className="d-bar-row">
-            <button type="button" className="d-menu-button" aria-label="Menu" onClick={openScreen(directorScreens.DirectorAccount)}>
+        <IonToolbar className={s.dBar}>
+          <div className={s.dBarRow}>
+            <button type="button" className={s.dMenuButton} aria-label="Menu" onClick={openScreen(directorScreens.DirectorAccount)}>
               <img src={menusIcon} alt="" width={22} height={22} />
             </button>
-            <img className="d-logo" src={logo} alt="Norvel Landmarq" />
-            <span className="d-bar-end" />
+            <img className={s.dLogo} src={logo} alt="Norvel Landmarq" />
+            <span className={s.dBarEnd} />
           </div>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <button type="button" className="d-search" style={{ borderColor: AppColor.PRIMARY }} onClick={openPlotAvailability}>
-          <IonIcon icon={searchOutline} className="d-search-icon" />
-          <span className="d-search-text">Search......</span>
-          <IonIcon icon={optionsOutline} style={{ color: AppColor.PRIMARY }} className="d-search-icon" />
+        <button type="button" className={s.dSearch} style={{ borderColor: AppColor.PRIMARY }} onClick={openPlotAvailability}>
+          <IonIcon icon={searchOutline} className={s.dSearchIcon} />
+          <span className={s.dSearchText}>Search......</span>
+          <IonIcon icon={optionsOutline} style={{ color: AppColor.PRIMARY }} className={s.dSearchIcon} />
         </button>
-        <div className="d-tiles">
-          <button type="button" className="d-tile" style={{ background: AppColor.PRIMARY, color: '#ffffff' }} onClick={openScreen(directorScreens.FullPaymentCollection)}>
+        <div className={s.dTiles}>
+          <button type="button" className={s.dTile} style={{ background: AppColor.PRIMARY, color: '#ffffff' }} onClick={openScreen(directorScreens.FullPaymentCollection)}>
             <IonIcon icon={cashOutline} />
             <span>Full Payment</span>
           </button>
-          <button type="button" className="d-tile" style={{ background: '#ffffff', color: '#000000' }} onClick={openScreen(directorScreens.EmiReport)}>
+          <button type="button" className={s.dTile} style={{ background: '#ffffff', color: '#000000' }} onClick={openScreen(directorScreens.EmiReport)}>
             <IonIcon icon={cardOutline} />
             <span>Emi Payment</span>
           </button>
         </div>
-        <section className="d-section">
-          <div className="d-section-head">
-            <Heading title="Available Plot" className="d-heading-plot" />
-            <button type="button" className="d-plot-button" aria-label="Plot Availability" onClick={openPlotAvailability}>
+        <section className={s.dSection}>
+          <div className={s.dSectionHead}>
+            <Heading title="Available Plot" className={s.dHeadingPlot} />
+            <button type="button" className={s.dPlotButton} aria-label="Plot Availability" onClick={openPlotAvailability}>
               <TintedIcon src={plotMapIcon} color={AppColor.PRIMARY} size={28} />
             </button>
           </div>
         </section>
         <ProjectStrip plotViewModel={plotViewModel} />
-        <section className="d-section">
-          <div className="d-news-head">
+        <section className={s.dSection}>
+          <div className={s.dNewsHead}>
             <NewsBadge />
             <Heading title="News & Events" />
           </div>

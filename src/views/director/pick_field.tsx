@@ -9,7 +9,7 @@ import { PickField as SharedPickField } from '../../widgets/pick_field';
 import { itemText, type ItemMap } from '../../widgets/pick_filter';
 import { Show_filter_bottomsheet_page } from '../../widgets/show_filter_bottomsheet';
 import { input_text_field, inputRequiredText, type TextController } from '../../widgets/text_field';
-import './director.css';
+import s from './director.module.css';
 
 type PickFieldProps = {
   label: string;
@@ -29,8 +29,8 @@ export function PickField({ label, hint, controller, onPick, required = false, i
 /** A typed field under its label. */
 export function LabelledField({ label, hint, controller, required = false }: { label: string; hint: string; controller: TextController; required?: boolean }) {
   return (
-    <div className="d-field">
-      <div className="d-label">{inputRequiredText(label, { isRequired: required })}</div>
+    <div className={s.dField}>
+      <div className={s.dLabel}>{inputRequiredText(label, { isRequired: required })}</div>
       {input_text_field(controller, hint)}
     </div>
   );

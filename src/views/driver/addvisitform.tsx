@@ -31,7 +31,8 @@ import { FormField } from '../associate/forms/newregistration/form_field';
 import { screens } from '../screens';
 import { showPhotoSheet } from './photo_sheet';
 import { pickDriverSite } from './site_pick';
-import './driver.css';
+import s from './driver.module.css';
+import f from '../associate/forms/forms.module.css';
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
 
@@ -77,8 +78,8 @@ function makeState() {
 
 type FormState = ReturnType<typeof makeState>;
 
-function pickAssociate(s: FormState): void {
-  const rows = readValue(s.configViewModel.associateListProvider.atom).value?.data ?? [];
+function pickAssociate(form: FormState): void {
+  const rows = readValue(form.configViewModel.associateListProvider.atom).value?.data ?? [];
   const items = rows.map((row) => AssociateListResponseModelItem.toJson(row));
   push_filter_page({
     title: 'Select Associate',
@@ -88,29 +89,29 @@ function pickAssociate(s: FormState): void {
     items,
     onSelect: (row) => {
       const associate = AssociateListResponseModelItem.fromJson(row);
-      writeValue(s.associateController, associate.agentname ?? '');
-      writeValue(s.mobileController, associate.mobile ?? '');
-      writeValue(s.configViewModel.selectedAssociateProvider, associate);
+      writeValue(form.associateController, associate.agentname ?? '');
+      writeValue(form.mobileController, associate.mobile ?? '');
+      writeValue(form.configViewModel.selectedAssociateProvider, associate);
     },
   });
 }
 
-function pickSite(s: FormState): void {
-  pickDriverSite(s.addSiteVisitViewModel, (site) => {
-    writeValue(s.siteController, site.sitename ?? '');
+function pickSite(form: FormState): void {
+  pickDriverSite(form.addSiteVisitViewModel, (site) => {
+    writeValue(form.siteController, site.sitename ?? '');
     // a new site starts its location and block over
-    writeValue(s.addSiteVisitViewModel.selectedLocationProvider, GetLocationListBySiteResponseModelItem.empty());
-    writeValue(s.addSiteVisitViewModel.locationController, '');
-    writeValue(s.plotViewModel.selectedBlockProvider, GetBlockListResponseModelItem.empty());
-    writeValue(s.plotViewModel.blockController, '');
+    writeValue(form.addSiteVisitViewModel.selectedLocationProvider, GetLocationListBySiteResponseModelItem.empty());
+    writeValue(form.addSiteVisitViewModel.locationController, '');
+    writeValue(form.plotViewModel.selectedBlockProvider, GetBlockListResponseModelItem.empty());
+    writeValue(form.plotViewModel.blockController, '');
   });
 }
 
 /** The Save of the form: permission, checks, one reading, then the insert under the busy overlay. */
-async function save(s: FormState, imageBase64: string): Promise<void> {
+async function save(form: FormState, imageBase64: string): Promise<void> {
   const helper = new LiveLocationHelper();
   await helper.requestLocationPermission_forcefully();
-  if (!s.formKey.validate()) return;
+  if (!form.formKey.validate()) return;
   let position;
   try {
     position = await helper.determinePosition();
@@ -130,13 +131,13 @@ async function save(s: FormState, imageBase64: string): Promise<void> {
     const driverId = await AppStorage.get_user_id();
     const viewModel = getAddvisitformViewModelStateProvider.read();
     await viewModel.addVisitFormModel({
-      siteName: readValue(s.siteController),
-      agentName: readValue(s.associateController),
-      agentMobile: readValue(s.mobileController),
-      agentId: readValue(s.configViewModel.selectedAssociateProvider).agentid ?? '',
-      visitDate: readValue(s.dateController),
+      siteName: readValue(form.siteController),
+      agentName: readValue(form.associateController),
+      agentMobile: readValue(form.mobileController),
+      agentId: readValue(form.configViewModel.selectedAssociateProvider).agentid ?? '',
+      visitDate: readValue(form.dateController),
       photo: imageBase64,
-      remark: readValue(s.remarkController),
+      remark: readValue(form.remarkController),
       latitude,
       longitude: DoubleHelper.double_text(position.longitude),
       driverId,
@@ -156,22 +157,22 @@ async function save(s: FormState, imageBase64: string): Promise<void> {
 
 /** The driver's record of one site visit. */
 export default function Addvisitform() {
-  const [s] = useState(makeState);
+  const [form] = useState(makeState);
   const onePress = useOnePress();
 
   useWatch(getVisitorlistViewModelStateProvider);
-  useLookup(s.addSiteVisitViewModel.siteListProvider);
-  const site = useValue(s.addSiteVisitViewModel.selectedSiteProvider);
-  const chosenLocation = useValue(s.addSiteVisitViewModel.selectedLocationProvider);
+  useLookup(form.addSiteVisitViewModel.siteListProvider);
+  const site = useValue(form.addSiteVisitViewModel.selectedSiteProvider);
+  const chosenLocation = useValue(form.addSiteVisitViewModel.selectedLocationProvider);
   // loaded for the chosen site and shown nowhere, as the back office expects
-  useLookup(s.addSiteVisitViewModel.locationListBySiteProvider.key(locationKey(site)));
-  useLookup(s.plotViewModel.blockListProvider.key(locationKey(site)));
-  useLookup(s.addSiteVisitViewModel.plotListByLocationProvider.key(chosenLocation.location ?? ''));
-  const plotArgument = useValue(s.configViewModel.plotListArgumentProvider);
-  useLookup(s.configViewModel.plotListByBlockProvider.key(CheckPlotAvailibilityArgumentModel.toKey(plotArgument)));
-  useLookup(s.configViewModel.associateListProvider);
-  useValue(s.configViewModel.selectedAssociateProvider);
-  const imagePath = useValue(s.addSiteVisitViewModel.imagePathProvider);
+  useLookup(form.addSiteVisitViewModel.locationListBySiteProvider.key(locationKey(site)));
+  useLookup(form.plotViewModel.blockListProvider.key(locationKey(site)));
+  useLookup(form.addSiteVisitViewModel.plotListByLocationProvider.key(chosenLocation.location ?? ''));
+  const plotArgument = useValue(form.configViewModel.plotListArgumentProvider);
+  useLookup(form.configViewModel.plotListByBlockProvider.key(CheckPlotAvailibilityArgumentModel.toKey(plotArgument)));
+  useLookup(form.configViewModel.associateListProvider);
+  useValue(form.configViewModel.selectedAssociateProvider);
+  const imagePath = useValue(form.addSiteVisitViewModel.imagePathProvider);
 
   useEffect(() => {
     let shown = true;
@@ -193,8 +194,8 @@ export default function Addvisitform() {
     const keep = (path: string) => {
       try {
         // encoded once, when picked, not at Save
-        s.visit.keepPhoto(ImagePickerHelper.encode_image_base_64(path));
-        writeValue(s.addSiteVisitViewModel.imagePathProvider, path);
+        form.visit.keepPhoto(ImagePickerHelper.encode_image_base_64(path));
+        writeValue(form.addSiteVisitViewModel.imagePathProvider, path);
       } catch (e) {
         PrintLogs.log(String(e));
       }
@@ -202,42 +203,42 @@ export default function Addvisitform() {
     void (source === 'camera' ? helper.pick_image_from_camera(keep) : helper.pick_image_from_gallery(keep));
   };
 
-  const onSave = onePress(() => save(s, s.visit.imageBase64));
+  const onSave = onePress(() => save(form, form.visit.imageBase64));
 
   return (
     <AppPage title="Visit Form" leading="back">
-      <AppForm formKey={s.formKey}>
-        <div className="f-form">
-          <FormField label="Select Associate" hint="Associate" controller={s.associateController} required onPick={() => pickAssociate(s)} />
+      <AppForm formKey={form.formKey}>
+        <div className={f.fForm}>
+          <FormField label="Select Associate" hint="Associate" controller={form.associateController} required onPick={() => pickAssociate(form)} />
           <FormField
             label="Date"
             hint="Date"
-            controller={s.dateController}
+            controller={form.dateController}
             required
             options={{ validate: required('Please Select Date') }}
-            onPick={() => void new DatePickerHelper(new Date()).pickDate({ response: (date) => writeValue(s.dateController, date) })}
+            onPick={() => void new DatePickerHelper(new Date()).pickDate({ response: (date) => writeValue(form.dateController, date) })}
           />
-          <FormField label="Customer Mobile no." hint="Enter your Mobile no." controller={s.mobileController} required locked options={{ validate: required('Please Enter Mobile No.') }} />
+          <FormField label="Customer Mobile no." hint="Enter your Mobile no." controller={form.mobileController} required locked options={{ validate: required('Please Enter Mobile No.') }} />
           <FormField
             label="Select Site Name"
             hint="Select Site Name"
-            controller={s.siteController}
+            controller={form.siteController}
             required
             arrow
             options={{ validate: required('Please Select Site') }}
-            onPick={() => pickSite(s)}
+            onPick={() => pickSite(form)}
           />
-          <FormField label="Remark" hint="Remark" controller={s.remarkController} options={{ is_textarea: true }} />
-          <div className="d-capture">
+          <FormField label="Remark" hint="Remark" controller={form.remarkController} options={{ is_textarea: true }} />
+          <div className={s.dCapture}>
             {inputRequiredText('Capture Image', { isRequired: true })}
-            <button type="button" className="d-add" onClick={() => showPhotoSheet(pickPhoto)}>
+            <button type="button" className={s.dAdd} onClick={() => showPhotoSheet(pickPhoto)}>
               Add
             </button>
           </div>
-          {imagePath !== '' && <img className="d-photo" src={imagePath} alt="Visit photo" />}
+          {imagePath !== '' && <img className={s.dPhoto} src={imagePath} alt="Visit photo" />}
         </div>
       </AppForm>
-      <div className="f-bottom">{primaryButton(onSave, 'Save')}</div>
+      <div className={f.fBottom}>{primaryButton(onSave, 'Save')}</div>
     </AppPage>
   );
 }

@@ -18,7 +18,7 @@ import { useWatch } from '../../platform/state_react';
 import { TintedIcon } from '../../widgets/tinted_icon';
 import { openLoginAfterLogout } from '../associate/logout';
 import { driverScreens } from './driver_screens';
-import './driver.css';
+import s from './driver.module.css';
 
 // the header and the "Today Visit" rows are placeholders of the design, not data
 const PLACEHOLDER_NAME = 'Driver Name';
@@ -37,37 +37,37 @@ const openForm = () => void navigator.push(driverScreens.Addvisitform);
 
 function Tile({ title, icon, corner, onTap }: { title: string; icon: string; corner: string; onTap: () => void }) {
   return (
-    <button type="button" className="d-tile" style={{ borderColor: AppColor.PRIMARY }} onClick={onTap}>
-      <span className="d-tile-corner">
+    <button type="button" className={s.dTile} style={{ borderColor: AppColor.PRIMARY }} onClick={onTap}>
+      <span className={s.dTileCorner}>
         <TintedIcon src={corner} color={AppColor.PRIMARY} size={64} />
       </span>
       <TintedIcon src={icon} color={AppColor.PRIMARY} size={40} />
-      <span className="d-tile-title">{title}</span>
+      <span className={s.dTileTitle}>{title}</span>
     </button>
   );
 }
 
 function TodayRow() {
   return (
-    <div className="d-today-row" style={{ borderColor: AppColor.PRIMARY }}>
-      <div className="d-today-top">
-        <span className="d-today-initials" style={{ background: AppColor.PRIMARY }}>
+    <div className={s.dTodayRow} style={{ borderColor: AppColor.PRIMARY }}>
+      <div className={s.dTodayTop}>
+        <span className={s.dTodayInitials} style={{ background: AppColor.PRIMARY }}>
           AN
         </span>
         <div>
-          <div className="d-today-id">agentid</div>
-          <div className="d-today-site">sitename</div>
+          <div className={s.dTodayId}>agentid</div>
+          <div className={s.dTodaySite}>sitename</div>
         </div>
       </div>
-      <div className="d-today-divider" style={{ background: AppColor.PRIMARY }} />
+      <div className={s.dTodayDivider} style={{ background: AppColor.PRIMARY }} />
       {[
         ['Associate Name', 'Associate Name'],
         ['Visit Date', '2025-10-01'],
         ['Location', 'Site address'],
       ].map(([label, value]) => (
-        <div key={label} className="d-today-line">
+        <div key={label} className={s.dTodayLine}>
           <span>{label}</span>
-          <span className="d-today-value">{value}</span>
+          <span className={s.dTodayValue}>{value}</span>
         </div>
       ))}
     </div>
@@ -119,37 +119,37 @@ export default function DriverDashboard() {
   return (
     <IonPage data-testid="driver-dashboard">
       <IonContent>
-        <div className="d-header" style={{ background: AppColor.PRIMARY }}>
-          <div className="d-header-row">
-            <span className="d-badge">
+        <div className={s.dHeader} style={{ background: AppColor.PRIMARY }}>
+          <div className={s.dHeaderRow}>
+            <span className={s.dBadge}>
               <IonIcon icon={person} style={{ color: AppColor.PRIMARY }} />
             </span>
-            <div className="d-greeting">
-              <div className="d-hi">{`Hi, ${PLACEHOLDER_NAME}`}</div>
-              <div className="d-sub">XXXXXXXXXX</div>
+            <div className={s.dGreeting}>
+              <div className={s.dHi}>{`Hi, ${PLACEHOLDER_NAME}`}</div>
+              <div className={s.dSub}>XXXXXXXXXX</div>
             </div>
-            <button type="button" className="d-logout" onClick={() => void logout().catch(logError)}>
-              <span className="d-logout-disc">
+            <button type="button" className={s.dLogout} onClick={() => void logout().catch(logError)}>
+              <span className={s.dLogoutDisc}>
                 <IonIcon icon={logOutOutline} style={{ color: AppColor.PRIMARY }} />
               </span>
               Logout
             </button>
           </div>
-          <div className="d-location-label">Location</div>
-          <button type="button" className="d-address" data-testid="driver-address" onClick={openForm}>
+          <div className={s.dLocationLabel}>Location</div>
+          <button type="button" className={s.dAddress} data-testid="driver-address" onClick={openForm}>
             {currentAddress}
           </button>
         </div>
-        <div className="d-panel">
-          <h2 className="d-heading">Overview</h2>
-          <div className="d-tiles">
+        <div className={s.dPanel}>
+          <h2 className={s.dHeading}>Overview</h2>
+          <div className={s.dTiles}>
             <Tile title={'Add \n Site Visit'} icon={userAddIcon} corner={penWritingIcon} onTap={openForm} />
             <Tile title="History" icon={clockIcon} corner={clockIcon} onTap={() => void navigator.push(driverScreens.HistoryDriver)} />
           </div>
-          <h2 className="d-heading">Today Visit</h2>
+          <h2 className={s.dHeading}>Today Visit</h2>
           {todayRows.map((i) => (
             <div key={i}>
-              {i > 0 && <div className="d-row-gap" style={{ background: AppColor.GREY_LIGHT }} />}
+              {i > 0 && <div className={s.dRowGap} style={{ background: AppColor.GREY_LIGHT }} />}
               <TodayRow />
             </div>
           ))}

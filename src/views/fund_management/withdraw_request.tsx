@@ -13,12 +13,12 @@ import { useOnePress } from '../../widgets/one_press';
 import { withOpacity } from '../../widgets/colour';
 import { CustomInkWell } from '../../widgets/container_item';
 import { input_text_field, inputRequiredText, type InputTextFieldOptions, type TextController } from '../../widgets/text_field';
-import './fund_management.css';
+import s from './fund_management.module.css';
 
 function Field({ label, hint, controller, required = true, options = {} }: { label: string; hint: string; controller: TextController; required?: boolean; options?: InputTextFieldOptions }) {
   return (
     <>
-      <div className="fm-label">{inputRequiredText(label, { isRequired: required })}</div>
+      <div className={s.fmLabel}>{inputRequiredText(label, { isRequired: required })}</div>
       {input_text_field(controller, hint, options)}
     </>
   );
@@ -34,7 +34,7 @@ function WayTile({ chosen, icon, caption, onTap }: { chosen: boolean; icon: stri
     color: colour,
   };
   return (
-    <button type="button" className="fm-way" style={style} aria-pressed={chosen} onClick={onTap}>
+    <button type="button" className={s.fmWay} style={style} aria-pressed={chosen} onClick={onTap}>
       <IonIcon icon={icon} aria-hidden="true" />
       <span>{caption}</span>
     </button>
@@ -46,12 +46,12 @@ function QrBox({ vm }: { vm: WithdrawRequestViewModel }) {
   const keep = (picked: string) => writeValue(vm.qrImagePathProvider, picked);
   return (
     <>
-      <div className="fm-label">{inputRequiredText('Upload QR')}</div>
+      <div className={s.fmLabel}>{inputRequiredText('Upload QR')}</div>
       {CustomInkWell(
-        <div className="fm-qr-box" role="button" aria-label="Upload QR" style={{ borderColor: AppColor.PRIMARY, background: withOpacity(AppColor.PRIMARY, 0.08) }}>
+        <div className={s.fmQrBox} role="button" aria-label="Upload QR" style={{ borderColor: AppColor.PRIMARY, background: withOpacity(AppColor.PRIMARY, 0.08) }}>
           {path === '' ? (
             <>
-              <IonIcon icon={qrCodeOutline} className="fm-qr-icon" style={{ color: AppColor.PRIMARY }} aria-hidden="true" />
+              <IonIcon icon={qrCodeOutline} className={s.fmQrIcon} style={{ color: AppColor.PRIMARY }} aria-hidden="true" />
               <span>Select QR Image</span>
             </>
           ) : (
@@ -89,16 +89,16 @@ export default function WithdrawRequest() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const spinner = balanceLoading || detailLoading ? <IonSpinner name="circular" className="fm-spinner" style={{ color: AppColor.PRIMARY }} aria-label="Loading" /> : undefined;
+  const spinner = balanceLoading || detailLoading ? <IonSpinner name="circular" className={s.fmSpinner} style={{ color: AppColor.PRIMARY }} aria-label="Loading" /> : undefined;
   return (
     <AppPage title="Withdrawal Request" leading="back" actions={spinner}>
-      <div className="fm-form">
+      <div className={s.fmForm}>
         <Field label="User Id" hint="User Id" controller={vm.userIdController} options={readOnly} />
         <Field label="User Name" hint="User Name" controller={vm.userNameController} options={readOnly} />
         <Field label="Available Amount" hint="Available Amount" controller={vm.availableAmountController} options={readOnly} />
         <Field label="Enter Amount" hint="Enter Amount" controller={vm.amountController} />
-        <div className="fm-label">{inputRequiredText('Accounts Type', { isRequired: true })}</div>
-        <div className="fm-ways">
+        <div className={s.fmLabel}>{inputRequiredText('Accounts Type', { isRequired: true })}</div>
+        <div className={s.fmWays}>
           <WayTile chosen={accountType === QR_CODE} icon={qrCodeOutline} caption="By Qr Code" onTap={() => vm.choose_qr_code()} />
           <WayTile chosen={accountType === ACCOUNT_DETAILS} icon={personCircleOutline} caption="By Account" onTap={() => vm.choose_account()} />
         </div>
@@ -112,7 +112,7 @@ export default function WithdrawRequest() {
           </>
         )}
         <Field label="Enter Remarks" hint="Enter Remarks" controller={vm.remarksController} options={{ is_textarea: true }} />
-        <div className="fm-submit">{primaryButton(onePress(() => vm.save_withdraw_request(readBalance)), 'Request')}</div>
+        <div className={s.fmSubmit}>{primaryButton(onePress(() => vm.save_withdraw_request(readBalance)), 'Request')}</div>
       </div>
     </AppPage>
   );

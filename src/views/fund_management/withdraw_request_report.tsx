@@ -8,7 +8,7 @@ import { navigator } from '../../platform/navigator';
 import { DatedReportPage, ReportCardHead } from '../../widgets/dated_report';
 import { ImageViewWidget, show_simple_network_image } from '../../widgets/image_view';
 import { row_item } from '../../widgets/row_item';
-import './fund_management.css';
+import s from './fund_management.module.css';
 
 const orDashes = (value: string | undefined) => value ?? '--';
 const given = (value: string | undefined) => !StringsHelper.is_empty_or_null(value);
@@ -16,9 +16,9 @@ const given = (value: string | undefined) => !StringsHelper.is_empty_or_null(val
 function QrRow({ url }: { url: string }) {
   const open = () => void navigator.push(() => <ImageViewWidget imageUrl={url} title="QR Code" />);
   return (
-    <div className="fm-qr-row">
+    <div className={s.fmQrRow}>
       <span>Qr Code</span>
-      <button type="button" className="fm-qr-thumb" aria-label="Open QR Code" onClick={open}>
+      <button type="button" className={s.fmQrThumb} aria-label="Open QR Code" onClick={open}>
         {show_simple_network_image(url)}
       </button>
     </div>

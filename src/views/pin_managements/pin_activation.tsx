@@ -15,7 +15,7 @@ import type { ItemMap } from '../../widgets/pick_filter';
 import { Show_filter_bottomsheet_page } from '../../widgets/show_filter_bottomsheet';
 import { PackageField, ShownField, TypedField } from './pin_form_fields';
 import { pickPackage } from './pin_packages';
-import './pin_managements.css';
+import s from './pin_managements.module.css';
 
 type PinActivationState = { pinActivationViewModel: PinActivationViewModel; withdrawRequestViewModel: WithdrawRequestViewModel };
 
@@ -40,26 +40,26 @@ function pickPin(vm: PinActivationViewModel): void {
 
 /** Spends a free e-pin on activating or upgrading an associate id. */
 export default function PinActivation() {
-  const [s] = useState<PinActivationState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), withdrawRequestViewModel: new WithdrawRequestViewModel() }));
-  const vm = s.pinActivationViewModel;
+  const [screenState] = useState<PinActivationState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), withdrawRequestViewModel: new WithdrawRequestViewModel() }));
+  const vm = screenState.pinActivationViewModel;
   const onePress = useOnePress();
-  const looking = useValue(s.withdrawRequestViewModel.isUserDetailLoadingProvider);
+  const looking = useValue(screenState.withdrawRequestViewModel.isUserDetailLoadingProvider);
   const packages = useLookup(vm.packageListProvider);
   useValue(vm.pinListProvider);
   // a pause still pending when the screen closes looks nothing up
   useEffect(() => () => vm.dispose(), [vm]);
-  const lookUp = nameLookup(s.withdrawRequestViewModel);
+  const lookUp = nameLookup(screenState.withdrawRequestViewModel);
   const choosePackage = () => {
     if (vm.mayChoosePackage()) pickPackage(packages.value, 'Select Package', 'Search Package', (item) => void vm.choosePackage(item));
   };
-  const spinner = looking ? <IonSpinner name="circular" className="p-spinner" style={{ color: AppColor.PRIMARY }} aria-label="Loading" /> : undefined;
+  const spinner = looking ? <IonSpinner name="circular" className={s.pSpinner} style={{ color: AppColor.PRIMARY }} aria-label="Loading" /> : undefined;
   return (
     <AppPage title="Associate ID Activation/Upgradation" leading="back" actions={spinner}>
       <TypedField label="Associate Id" hint="Enter Associate Id" controller={vm.associateIdController} onTyped={(text) => vm.associateIdTyped(text, lookUp)} />
       <ShownField label="Associate Name" hint="Associate Name" controller={vm.associateNameController} />
       <PackageField packages={packages} label="Package" hint="Select Package" controller={vm.packageController} onPick={choosePackage} />
       <PickField label="E-PIN" hint="Select E-PIN" controller={vm.ePinController} required arrow onPick={() => pickPin(vm)} />
-      <div className="p-action">{primaryButton(onePress(() => vm.activate_pin()), 'Activate')}</div>
+      <div className={s.pAction}>{primaryButton(onePress(() => vm.activate_pin()), 'Activate')}</div>
     </AppPage>
   );
 }

@@ -6,13 +6,13 @@ import { writeValue, type LookupState } from '../../platform/state';
 import { asyncLoadingBuilder } from '../../widgets/feedback/async_builders';
 import { PickField } from '../../widgets/pick_field';
 import { input_text_field, inputRequiredText, type InputTextFieldOptions, type TextController } from '../../widgets/text_field';
-import './pin_managements.css';
+import s from './pin_managements.module.css';
 
 /** A required-marked label above its field. */
 export function Labeled({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="p-field">
-      <div className="p-label">{inputRequiredText(label, { isRequired: true })}</div>
+    <div className={s.pField}>
+      <div className={s.pLabel}>{inputRequiredText(label, { isRequired: true })}</div>
       {children}
     </div>
   );

@@ -14,7 +14,7 @@ import { useOnePress } from '../../widgets/one_press';
 import { withOpacity } from '../../widgets/colour';
 import { Labeled, PackageField, ShownField, TypedField, useStoredUserId } from './pin_form_fields';
 import { pickPackage } from './pin_packages';
-import './pin_managements.css';
+import s from './pin_managements.module.css';
 
 type PinPurchaseRequestState = { pinActivationViewModel: PinActivationViewModel; pinPurchaseRequestViewModel: PinPurchaseRequestViewModel };
 
@@ -26,12 +26,12 @@ const modes: Array<{ mode: PayMode; caption: string; picture: string }> = [
 function PayModes({ vm }: { vm: PinPurchaseRequestViewModel }) {
   const current = useValue(vm.payModeController);
   return (
-    <div className="p-paymodes">
+    <div className={s.pPaymodes}>
       {modes.map(({ mode, caption, picture }) => {
         const on = current === mode;
         const colour = on ? AppColor.PRIMARY : AppColor.GREY_MEDIUM;
         return (
-          <button key={mode} type="button" aria-pressed={on} className="p-paymode" style={{ borderColor: colour, color: colour, background: on ? withOpacity(AppColor.PRIMARY, 0.1) : '#ffffff' }} onClick={() => vm.choosePayMode(mode)}>
+          <button key={mode} type="button" aria-pressed={on} className={s.pPaymode} style={{ borderColor: colour, color: colour, background: on ? withOpacity(AppColor.PRIMARY, 0.1) : '#ffffff' }} onClick={() => vm.choosePayMode(mode)}>
             <img src={picture} alt="" width={40} height={40} />
             {caption}
           </button>
@@ -46,7 +46,7 @@ function Proof({ vm }: { vm: PinPurchaseRequestViewModel }) {
   const picked = (p: string) => writeValue(vm.paymentProofPathProvider, p);
   return (
     <Labeled label="Upload Payment Proof">
-      <div className="p-proof" role="button" aria-label="Upload Payment Proof" style={{ borderColor: AppColor.PRIMARY }} onClick={() => ImagePickerHelper.show_image_picker_dialog(picked, picked)}>
+      <div className={s.pProof} role="button" aria-label="Upload Payment Proof" style={{ borderColor: AppColor.PRIMARY }} onClick={() => ImagePickerHelper.show_image_picker_dialog(picked, picked)}>
         {path !== '' ? (
           <img src={path} alt="Payment proof" />
         ) : (
@@ -62,10 +62,10 @@ function Proof({ vm }: { vm: PinPurchaseRequestViewModel }) {
 
 /** Asks the company for e-pins paid in cash or by a bank transfer with its proof. */
 export default function PinPurchaseRequest() {
-  const [s] = useState<PinPurchaseRequestState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), pinPurchaseRequestViewModel: new PinPurchaseRequestViewModel() }));
-  const vm = s.pinPurchaseRequestViewModel;
+  const [screenState] = useState<PinPurchaseRequestState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), pinPurchaseRequestViewModel: new PinPurchaseRequestViewModel() }));
+  const vm = screenState.pinPurchaseRequestViewModel;
   const onePress = useOnePress();
-  const packages = useLookup(s.pinActivationViewModel.packageListProvider);
+  const packages = useLookup(screenState.pinActivationViewModel.packageListProvider);
   const upi = useValue(vm.payModeController) === 'UPI/IMPS';
   useStoredUserId(vm.pinIssueUserIdController);
   const pickPinType = () => pickPackage(packages.value, 'Select Pin Type', 'Select Pin Type', (item) => vm.choosePinType(item));
@@ -84,7 +84,7 @@ export default function PinPurchaseRequest() {
           <TypedField label="UPI/IMPS Ref No" hint="UPI/IMPS Ref No" controller={vm.upiRefNoController} />
         </>
       )}
-      <div className="p-action">{primaryButton(onePress(() => vm.requestPin()), 'Request')}</div>
+      <div className={s.pAction}>{primaryButton(onePress(() => vm.requestPin()), 'Request')}</div>
     </AppPage>
   );
 }

@@ -9,18 +9,18 @@ import { primaryButton } from '../../widgets/buttons';
 import { useOnePress } from '../../widgets/one_press';
 import { PackageField, ShownField, TypedField, useStoredUserId } from './pin_form_fields';
 import { pickPackage } from './pin_packages';
-import './pin_managements.css';
+import s from './pin_managements.module.css';
 
 type PinPurchaseWalletState = { pinActivationViewModel: PinActivationViewModel; withdrawRequestViewModel: WithdrawRequestViewModel };
 
 /** Buys e-pins of one package with the wallet's balance. */
 export default function PinPurchaseWallet() {
-  const [s] = useState<PinPurchaseWalletState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), withdrawRequestViewModel: new WithdrawRequestViewModel() }));
-  const vm = s.pinActivationViewModel;
+  const [screenState] = useState<PinPurchaseWalletState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), withdrawRequestViewModel: new WithdrawRequestViewModel() }));
+  const vm = screenState.pinActivationViewModel;
   const onePress = useOnePress();
   const packages = useLookup(vm.packageListProvider);
   const readBalance = () =>
-    void s.withdrawRequestViewModel.get_wallet_balance((reply) => {
+    void screenState.withdrawRequestViewModel.get_wallet_balance((reply) => {
       // no row is a reply that cannot be read: the field stays as it was
       if (reply.data?.length === 0) throw new Error('Sp_GetDetails: no balance row');
       writeValue(vm.walletBalanceController, anyText(reply.data?.at(-1)?.RemAmt));
@@ -34,7 +34,7 @@ export default function PinPurchaseWallet() {
       <PackageField packages={packages} label="Pin Type" hint="Pin Type" controller={vm.pinTypeController} onPick={pickPinType} />
       <TypedField label="No Of Pins" hint="No Of Pins" controller={vm.noOfPinsController} onTyped={(text) => vm.noOfPinsTyped(text)} />
       <ShownField label="Total Pin Cost" hint="Total Pin Cost" controller={vm.totalPinCostController} />
-      <div className="p-action">{primaryButton(onePress(() => vm.pinPurchaseWallet(readBalance)), 'Generate')}</div>
+      <div className={s.pAction}>{primaryButton(onePress(() => vm.pinPurchaseWallet(readBalance)), 'Generate')}</div>
     </AppPage>
   );
 }

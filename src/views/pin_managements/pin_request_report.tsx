@@ -9,7 +9,7 @@ import { DatedReportPage, ReportCardHead } from '../../widgets/dated_report';
 import { ImageViewWidget } from '../../widgets/image_view';
 import { NodataWidget2 } from '../../widgets/nodata_widget';
 import { row_item } from '../../widgets/row_item';
-import './pin_managements.css';
+import s from './pin_managements.module.css';
 
 const UPDATED = AppColor.status_color('Approved');
 
@@ -27,7 +27,7 @@ export function PinRequestCard({ row, serial }: { row: PinRequestListResponseMod
       {row_item('Update Date', DateFormatter.remove_T_from_date(row.ApproveDate), { color: UPDATED })}
       {row_item(
         'Payment Proof',
-        <button type="button" className="p-link" style={{ color: AppColor.PRIMARY }} onClick={viewProof}>
+        <button type="button" className={s.pLink} style={{ color: AppColor.PRIMARY }} onClick={viewProof}>
           View
         </button>,
       )}

@@ -7,7 +7,7 @@ import { AppPage } from '../../widgets/app_page';
 import { CustomInkWell } from '../../widgets/container_item';
 import { TintedIcon } from '../../widgets/tinted_icon';
 import { lazyScreen } from '../lazy_screen';
-import './reports.css';
+import s from './reports.module.css';
 
 const EmiDuesReport = lazyScreen(() => import('./collection_reports/emi_dues_report'));
 const AgentReports = lazyScreen(() => import('./agent_reports/agent_reports'));
@@ -18,9 +18,9 @@ const AssociateBusinessReport = lazyScreen(() => import('./agent_reports/associa
 /** One tappable row of the menu. */
 function rowlist(title: string, action: () => void, picture: string): ReactElement {
   return CustomInkWell(
-    <div className="r-menu-row" role="button" tabIndex={0}>
+    <div className={s.rMenuRow} role="button" tabIndex={0}>
       <img src={picture} alt="" width={32} height={32} />
-      <span className="r-menu-title">{title}</span>
+      <span className={s.rMenuTitle}>{title}</span>
       <TintedIcon src={arrowRightIcon} color={AppColor.PRIMARY} size={18} />
     </div>,
     action,
@@ -43,7 +43,7 @@ export default function ReportsMenu() {
       {rows.map((row) => (
         <Fragment key={row.title}>
           {rowlist(row.title, () => void row.open(), row.picture)}
-          <hr className="r-menu-divider" style={{ borderColor: `${AppColor.TEXT_GREY}33` }} />
+          <hr className={s.rMenuDivider} style={{ borderColor: `${AppColor.TEXT_GREY}33` }} />
         </Fragment>
       ))}
     </AppPage>

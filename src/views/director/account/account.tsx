@@ -28,7 +28,7 @@ import { TintedIcon } from '../../../widgets/tinted_icon';
 import { openLoginAfterLogout } from '../../associate/logout';
 import { openScreen } from '../../associate/open_screen';
 import { directorScreens } from '../director_screens';
-import '../director.css';
+import s from '../director.module.css';
 
 /** The director's logout, unconfirmed: an earlier associate's "sponserId", "rank" and "rankPost" stay. */
 export async function logout(): Promise<void> {
@@ -58,9 +58,9 @@ const entries: readonly Entry[] = [
 
 function rowlist({ label, icon, action }: Entry) {
   return CustomInkWell(
-    <div className="d-menu-row" role="button" tabIndex={0}>
+    <div className={s.dMenuRow} role="button" tabIndex={0}>
       <img src={icon} alt="" width={32} height={32} />
-      <span className="d-menu-label">{label}</span>
+      <span className={s.dMenuLabel}>{label}</span>
       <TintedIcon src={arrowRightIcon} color={AppColor.PRIMARY} size={16} />
     </div>,
     action,
@@ -72,14 +72,14 @@ function CompanyCard({ reply }: { reply: CompanyDetailResponseModel | undefined 
   const row = reply?.data?.at(-1);
   const name = row?.company_name ?? '';
   return (
-    <div className="d-company">
-      <span className="d-company-avatar" style={{ background: AppColor.PRIMARY }} data-testid="company-avatar">
+    <div className={s.dCompany}>
+      <span className={s.dCompanyAvatar} style={{ background: AppColor.PRIMARY }} data-testid="company-avatar">
         {StringsHelper.get_avatar_letter(name)}
       </span>
-      <div className="d-company-texts">
-        <div className="d-company-name">{name}</div>
-        <div className="d-company-line">{row?.emailId ?? ''}</div>
-        <div className="d-company-line">{row?.ContactNo1 ?? ''}</div>
+      <div className={s.dCompanyTexts}>
+        <div className={s.dCompanyName}>{name}</div>
+        <div className={s.dCompanyLine}>{row?.emailId ?? ''}</div>
+        <div className={s.dCompanyLine}>{row?.ContactNo1 ?? ''}</div>
       </div>
     </div>
   );
@@ -91,19 +91,19 @@ export default function DirectorAccount() {
   const company = useLookup(configViewModel.companyDetailProvider);
   return (
     <AppPage title="" leading="back">
-      <div className="d-account" data-testid="director-account">
-        {company.hasValue ? <CompanyCard reply={company.value} /> : <div className="d-company-loading">{asyncLoadingBuilder()}</div>}
-        <div className="d-menu">
+      <div className={s.dAccount} data-testid="director-account">
+        {company.hasValue ? <CompanyCard reply={company.value} /> : <div className={s.dCompanyLoading}>{asyncLoadingBuilder()}</div>}
+        <div className={s.dMenu}>
           {entries.map((entry) => (
             <Fragment key={entry.label}>
               {rowlist(entry)}
-              <hr className="d-menu-divider" style={{ borderColor: withOpacity(AppColor.TEXT_GREY, 0.3) }} />
+              <hr className={s.dMenuDivider} style={{ borderColor: withOpacity(AppColor.TEXT_GREY, 0.3) }} />
             </Fragment>
           ))}
           {CustomInkWell(
-            <div className="d-menu-row" role="button" tabIndex={0}>
+            <div className={s.dMenuRow} role="button" tabIndex={0}>
               <img src={logOutIcon} alt="" width={40} height={40} />
-              <span className="d-logout-label">LOGOUT</span>
+              <span className={s.dLogoutLabel}>LOGOUT</span>
             </div>,
             () => void logout(),
           )}

@@ -13,7 +13,7 @@ import { confirmDeleteAccount, confirmLogout, contactPage, homePage, openPage } 
 import { customerScreens } from '../../customer/customer_screens';
 import { lastOf } from '../../customer/last_row';
 import { openCustomerLedger } from '../../customer/open_ledger';
-import '../../customer/customer.css';
+import s from '../../customer/customer.module.css';
 
 type Row = { icon: string; label: string; onTap: () => void };
 
@@ -38,9 +38,9 @@ const groups: Array<{ heading: string; rows: Row[] }> = [
 
 function rowItem(icon: string, onTap: () => void, label: string, color: string = AppColor.TEXT_GREY) {
   return CustomInkWell(
-    <div className="c-account-row" role="button" tabIndex={0} style={{ color }}>
+    <div className={s.cAccountRow} role="button" tabIndex={0} style={{ color }}>
       <IonIcon icon={icon} style={{ fontSize: 24 }} aria-hidden="true" />
-      <span className="c-account-row-label">{label}</span>
+      <span className={s.cAccountRowLabel}>{label}</span>
       <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
     </div>,
     onTap,
@@ -55,7 +55,7 @@ export default function CustomerAccount() {
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="c-account-bar">
+        <IonToolbar className={s.cAccountBar}>
           <IonButtons slot="start" className="w-app-bar-leading">
             {back_button_primary_bg()}
           </IonButtons>
@@ -63,16 +63,16 @@ export default function CustomerAccount() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="c-account-backdrop" aria-hidden="true" style={{ backgroundImage: `url("${loginPicture}")` }} />
-        <div className="c-account-content">
+        <div className={s.cAccountBackdrop} aria-hidden="true" style={{ backgroundImage: `url("${loginPicture}")` }} />
+        <div className={s.cAccountContent}>
           {profile.hasValue ? (
-            <div className="c-profile">
-              <span className="c-profile-avatar" style={{ background: AppColor.PRIMARY }}>
+            <div className={s.cProfile}>
+              <span className={s.cProfileAvatar} style={{ background: AppColor.PRIMARY }}>
                 <IonIcon icon={personOutline} aria-hidden="true" />
               </span>
-              <div className="c-profile-who">
-                <div className="c-profile-name">{who?.customername ?? ''}</div>
-                <div className="c-profile-mobile">{who?.mobile ?? ''}</div>
+              <div className={s.cProfileWho}>
+                <div className={s.cProfileName}>{who?.customername ?? ''}</div>
+                <div className={s.cProfileMobile}>{who?.mobile ?? ''}</div>
               </div>
             </div>
           ) : (
@@ -80,16 +80,16 @@ export default function CustomerAccount() {
           )}
           {groups.map((group) => (
             <Fragment key={group.heading}>
-              <hr className="c-divider" />
-              <h2 className="c-account-heading">{group.heading}</h2>
+              <hr className={s.cDivider} />
+              <h2 className={s.cAccountHeading}>{group.heading}</h2>
               {group.rows.map((row) => (
                 <Fragment key={row.label}>{rowItem(row.icon, row.onTap, row.label)}</Fragment>
               ))}
             </Fragment>
           ))}
-          <hr className="c-divider" />
+          <hr className={s.cDivider} />
           {rowItem(logOutOutline, confirmLogout, 'Logout', 'red')}
-          <button type="button" className="c-delete-account" style={{ color: AppColor.TEXT_GREY }} onClick={confirmDeleteAccount}>
+          <button type="button" className={s.cDeleteAccount} style={{ color: AppColor.TEXT_GREY }} onClick={confirmDeleteAccount}>
             I want to delete my account
           </button>
         </div>

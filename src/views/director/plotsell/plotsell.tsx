@@ -17,7 +17,7 @@ import { PagedReportList } from '../../../widgets/paged_report_list';
 import { row_item } from '../../../widgets/row_item';
 import type { TextController } from '../../../widgets/text_field';
 import { LabelledField, PickField, siteKey, useSiteBlockPickers } from '../pick_field';
-import '../director.css';
+import s from '../director.module.css';
 
 const FINAL_AMOUNT_RED = '#FF0000';
 
@@ -25,19 +25,19 @@ const amount = (value: JsonValue | undefined) => `₹ ${anyText(value)}`;
 
 function SaleCard({ row }: { row: GetPlotSaleListResponseModelItem }) {
   return (
-    <div className="d-sale">
-      <div className="d-sale-head" style={{ background: AppColor.PRIMARY }}>
+    <div className={s.dSale}>
+      <div className={s.dSaleHead} style={{ background: AppColor.PRIMARY }}>
         <span>{row.date1 ?? ''}</span>
         <span>{row.bookingid ?? ''}</span>
       </div>
-      <div className="d-sale-box" style={{ borderColor: AppColor.GREY_LIGHT }}>
-        <div className="d-sale-top">
-          <span className="d-sale-plot" style={{ background: AppColor.PRIMARY }}>
+      <div className={s.dSaleBox} style={{ borderColor: AppColor.GREY_LIGHT }}>
+        <div className={s.dSaleTop}>
+          <span className={s.dSalePlot} style={{ background: AppColor.PRIMARY }}>
             {row.plotno ?? ''}
           </span>
-          <span className="d-sale-customer">
-            <span className="d-sale-customer-id">{row.customerid ?? ''}</span>
-            <span className="d-sale-customer-name">{row.customername ?? ''}</span>
+          <span className={s.dSaleCustomer}>
+            <span className={s.dSaleCustomerId}>{row.customerid ?? ''}</span>
+            <span className={s.dSaleCustomerName}>{row.customername ?? ''}</span>
           </span>
         </div>
         {row_item('Site Name', row.sitename ?? '')}
@@ -69,7 +69,7 @@ function Result({ vm }: { vm: PlotViewModel }) {
   if (argument === undefined) return <NodataWidget />;
   if (!result.hasValue) {
     return (
-      <div className="d-center">
+      <div className={s.dCenter}>
         <LoadingWidget />
       </div>
     );
@@ -108,22 +108,22 @@ export default function Plotsell() {
     void vm.plotSaleListProvider.key(GetPlotSaleListArgumentModel.toKey(record)).refresh();
   };
 
-  const calendar = <IonIcon className="d-picker-arrow" icon={calendarOutline} />;
+  const calendar = <IonIcon className={s.dPickerArrow} icon={calendarOutline} />;
   return (
     <AppPage title="Plot Sell" leading="back">
-      <div className="d-form">
-        <div className="d-pair">
+      <div className={s.dForm}>
+        <div className={s.dPair}>
           <PickField label="Site Name " hint="Select Site" controller={vm.siteController} onPick={pickSite} />
           <PickField label="Block " hint="Select Block" controller={vm.blockController} onPick={pickBlock} />
         </div>
         <LabelledField label="Customer Name" hint="Enter Customer Name" controller={vm.customerNameController} />
-        <div className="d-pair">
+        <div className={s.dPair}>
           <PickField label="From Date" hint="Select From Date" controller={vm.fromDateController} onPick={() => pickDate(vm.fromDateController)} suffix={calendar} />
           <PickField label="To Date" hint="Select To Date" controller={vm.toDateController} onPick={() => pickDate(vm.toDateController)} suffix={calendar} />
         </div>
         {primaryButton(search, 'Search')}
       </div>
-      <hr className="d-divider" />
+      <hr className={s.dDivider} />
       <Result vm={vm} />
     </AppPage>
   );

@@ -11,7 +11,7 @@ import { primaryButton } from '../../../widgets/buttons';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { PLOT_STATUS_COLORS, PlotResultCards } from '../../../widgets/plot_result_card';
 import { LabelledField, PickField, siteKey, useSiteBlockPickers } from '../pick_field';
-import '../director.css';
+import s from '../director.module.css';
 
 const legend = [
   ['Plot Available', PLOT_STATUS_COLORS.available],
@@ -32,15 +32,15 @@ function newState() {
 type PlotAvailabilityState = ReturnType<typeof newState>;
 
 /** The cards of the last "Get Data": a spinner for a search not made before, the earlier cards while one is repeated. */
-function Result({ s }: { s: PlotAvailabilityState }) {
-  const vm = s.plotViewModel;
+function Result({ screenState }: { screenState: PlotAvailabilityState }) {
+  const vm = screenState.plotViewModel;
   const argument = useValue(vm.plotAvailabilityArgumentProvider);
   const result = useLookup(vm.plotAvailabilityProvider.key(CheckPlotAvailibilityArgumentModel.toKey(argument)));
   // nothing is asked before the first search
   if (argument === undefined) return null;
   if (!result.hasValue) {
     return (
-      <div className="d-center">
+      <div className={s.dCenter}>
         <LoadingWidget />
       </div>
     );
@@ -50,23 +50,23 @@ function Result({ s }: { s: PlotAvailabilityState }) {
 
 /** The director's plot search by site, block and plot number, under a legend of the status colours. */
 export default function PlotAvailability() {
-  const [s] = useState(newState);
-  const vm = s.plotViewModel;
+  const [screenState] = useState(newState);
+  const vm = screenState.plotViewModel;
   const { pickSite, pickBlock } = useSiteBlockPickers(vm, {
     onSite: (site, name) => {
-      writeValue(s.siteController, name);
+      writeValue(screenState.siteController, name);
       writeValue(vm.selectedSiteProvider, site);
       // the block field keeps its number: the director may look for the same block elsewhere
       void vm.blockListProvider.key(siteKey(site)).refresh();
     },
-    onBlock: (_block, name) => writeValue(s.blockController, name),
+    onBlock: (_block, name) => writeValue(screenState.blockController, name),
   });
 
   const getData = () => {
     const record: CheckPlotAvailibilityArgumentModel = {
-      SiteName: readValue(s.siteController).trim(),
-      Blok: readValue(s.blockController).trim(),
-      PlotNo: readValue(s.plotNoController).trim(),
+      SiteName: readValue(screenState.siteController).trim(),
+      Blok: readValue(screenState.blockController).trim(),
+      PlotNo: readValue(screenState.plotNoController).trim(),
     };
     writeValue(vm.plotAvailabilityArgumentProvider, record);
     // the same texts again still ask the back office again
@@ -76,27 +76,27 @@ export default function PlotAvailability() {
   const accent = { color: AppColor.PRIMARY };
   return (
     <AppPage title="Plot Availability" leading="back">
-      <div className="d-form">
-        <div className="d-pair">
-          <PickField label="Site Name " hint="Site Name" controller={s.siteController} onPick={pickSite} required icon={<IonIcon icon={businessOutline} style={accent} />} />
-          <PickField label="Block " hint="Block" controller={s.blockController} onPick={pickBlock} required icon={<IonIcon icon={gridOutline} style={accent} />} />
+      <div className={s.dForm}>
+        <div className={s.dPair}>
+          <PickField label="Site Name " hint="Site Name" controller={screenState.siteController} onPick={pickSite} required icon={<IonIcon icon={businessOutline} style={accent} />} />
+          <PickField label="Block " hint="Block" controller={screenState.blockController} onPick={pickBlock} required icon={<IonIcon icon={gridOutline} style={accent} />} />
         </div>
-        <div className="d-pair">
-          <LabelledField label="Plot No " hint="Plot No" controller={s.plotNoController} required />
+        <div className={s.dPair}>
+          <LabelledField label="Plot No " hint="Plot No" controller={screenState.plotNoController} required />
           <div />
         </div>
         {primaryButton(getData, 'Get Data')}
       </div>
-      <div className="d-legend">
+      <div className={s.dLegend}>
         {legend.map(([label, color]) => (
-          <div key={label} className="d-legend-entry">
-            <span className="d-legend-square" style={{ background: color }} />
+          <div key={label} className={s.dLegendEntry}>
+            <span className={s.dLegendSquare} style={{ background: color }} />
             <span>{label}</span>
           </div>
         ))}
       </div>
-      <div className="d-result">
-        <Result s={s} />
+      <div className={s.dResult}>
+        <Result screenState={screenState} />
       </div>
     </AppPage>
   );

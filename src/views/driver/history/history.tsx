@@ -24,7 +24,7 @@ import associateIcon from '../images/associate.svg';
 import calendarIcon from '../images/calendar.svg';
 import pinIcon from '../images/pin.svg';
 import { pickDriverSite } from '../site_pick';
-import '../driver.css';
+import s from '../driver.module.css';
 
 const query = getFilterhistoryvisitorViewModelStateProvider;
 
@@ -36,26 +36,26 @@ function symbol(path: string, own: string): string {
 function VisitCard({ visit }: { visit: Data }) {
   const [photoFailed, setPhotoFailed] = useState(false);
   return (
-    <div className="d-visit" style={{ borderColor: AppColor.GREY_LIGHT }}>
-      {!photoFailed && <img className="d-visit-photo" src={settings.resourcesUrl + (visit.Selfie ?? '')} alt="" onError={() => setPhotoFailed(true)} />}
-      <div className="d-visit-box">
-        <div className="d-visit-line">
+    <div className={s.dVisit} style={{ borderColor: AppColor.GREY_LIGHT }}>
+      {!photoFailed && <img className={s.dVisitPhoto} src={settings.resourcesUrl + (visit.Selfie ?? '')} alt="" onError={() => setPhotoFailed(true)} />}
+      <div className={s.dVisitBox}>
+        <div className={s.dVisitLine}>
           <img src={pinIcon} alt="" width={22} height={22} />
-          <div className="d-visit-text">
-            <div className="d-visit-title">{visit.sitename ?? ''}</div>
-            <div className="d-visit-small d-visit-clamp">{visit.convertedAddress ?? ''}</div>
+          <div className={s.dVisitText}>
+            <div className={s.dVisitTitle}>{visit.sitename ?? ''}</div>
+            <div className={`${s.dVisitSmall} ${s.dVisitClamp}`}>{visit.convertedAddress ?? ''}</div>
           </div>
         </div>
-        <div className="d-visit-line">
+        <div className={s.dVisitLine}>
           <img src={symbol('/128/553/553416.png', associateIcon)} alt="" width={25} height={25} />
-          <div className="d-visit-text">
+          <div className={s.dVisitText}>
             <div>{anyText(visit.agentname)}</div>
-            <div className="d-visit-small">{visit.agentid ?? ''}</div>
+            <div className={s.dVisitSmall}>{visit.agentid ?? ''}</div>
           </div>
         </div>
-        <div className="d-visit-line">
+        <div className={s.dVisitLine}>
           <img src={symbol('/128/591/591576.png', calendarIcon)} alt="" width={20} height={20} />
-          <div className="d-visit-text">{anyText(visit.visitdate)}</div>
+          <div className={s.dVisitText}>{anyText(visit.visitdate)}</div>
         </div>
       </div>
     </div>
@@ -77,11 +77,11 @@ const pickDate = (controller: TextController) => () =>
 
 /** The driver's recorded visits, by site and dates. */
 export default function HistoryDriver() {
-  const [s] = useState(makeState);
+  const [screenState] = useState(makeState);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const state = useWatch(query);
-  const isFilterVisible = useValue(s.isFilterVisibleProvider);
-  useLookup(s.addSiteVisitViewModel.siteListProvider);
+  const isFilterVisible = useValue(screenState.isFilterVisibleProvider);
+  useLookup(screenState.addSiteVisitViewModel.siteListProvider);
   // the searches' addresses stop with the screen
   const open = useRef(false);
   const isOpen = () => open.current;
@@ -104,7 +104,7 @@ export default function HistoryDriver() {
     ProgressDialoug.show();
     try {
       const id = await AppStorage.get_user_id();
-      const { siteController, fromDateController, toDateController } = s;
+      const { siteController, fromDateController, toDateController } = screenState;
       await query.read().filterHistoryVisitorModel(readValue(siteController), readValue(fromDateController), readValue(toDateController), id, (model) =>
         resolveVisitAddresses(model, refresh, isOpen),
       );
@@ -115,7 +115,7 @@ export default function HistoryDriver() {
 
   const reset = async () => {
     // the chosen site item stays; only the texts go
-    for (const c of [s.siteController, s.fromDateController, s.toDateController]) writeValue(c, '');
+    for (const c of [screenState.siteController, screenState.fromDateController, screenState.toDateController]) writeValue(c, '');
     ProgressDialoug.show();
     try {
       const id = await AppStorage.get_user_id();
@@ -134,7 +134,7 @@ export default function HistoryDriver() {
       title="Vist History"
       leading="back"
       actions={
-        <button type="button" className="d-filter" style={{ color: filterColour }} onClick={() => writeValue(s.isFilterVisibleProvider, !isFilterVisible)}>
+        <button type="button" className={s.dFilter} style={{ color: filterColour }} onClick={() => writeValue(screenState.isFilterVisibleProvider, !isFilterVisible)}>
           <IonIcon icon={isFilterVisible ? funnel : funnelOutline} />
           Filter
         </button>
@@ -143,39 +143,39 @@ export default function HistoryDriver() {
       <FormField
         label="Select Site"
         hint="Select Site"
-        controller={s.siteController}
+        controller={screenState.siteController}
         arrow
         options={{ icon: <IonIcon icon={locationOutline} /> }}
-        onPick={() => pickDriverSite(s.addSiteVisitViewModel, (site) => writeValue(s.siteController, site.sitename ?? ''))}
+        onPick={() => pickDriverSite(screenState.addSiteVisitViewModel, (site) => writeValue(screenState.siteController, site.sitename ?? ''))}
       />
-      <div className="d-dates">
+      <div className={s.dDates}>
         <div>
           <FormField
             label="From Date"
             hint="Select From Date"
-            controller={s.fromDateController}
+            controller={screenState.fromDateController}
             options={{ icon: <IonIcon icon={calendarOutline} style={{ color: AppColor.PRIMARY }} /> }}
-            onPick={pickDate(s.fromDateController)}
+            onPick={pickDate(screenState.fromDateController)}
           />
         </div>
         <div>
           <FormField
             label="To Date"
             hint="Select To Date"
-            controller={s.toDateController}
+            controller={screenState.toDateController}
             options={{ icon: <IonIcon icon={calendarOutline} style={{ color: AppColor.PRIMARY }} /> }}
-            onPick={pickDate(s.toDateController)}
+            onPick={pickDate(screenState.toDateController)}
           />
         </div>
       </div>
-      <div className="d-search">{primaryButton(() => void search().catch(logError), 'Search')}</div>
-      <div className="d-reset-row">
-        <button type="button" className="d-reset" onClick={() => void reset().catch(logError)}>
+      <div className={s.dSearch}>{primaryButton(() => void search().catch(logError), 'Search')}</div>
+      <div className={s.dResetRow}>
+        <button type="button" className={s.dReset} onClick={() => void reset().catch(logError)}>
           <IonIcon icon={closeOutline} />
           Reset
         </button>
       </div>
-      <div className="d-divider" style={{ background: AppColor.GREY_LIGHT }} />
+      <div className={s.dDivider} style={{ background: AppColor.GREY_LIGHT }} />
       {state.isLoading ? (
         <LoadingWidget />
       ) : rows.length === 0 ? (

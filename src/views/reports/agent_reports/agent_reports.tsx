@@ -15,7 +15,7 @@ import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
 import { pickDateInto, pickFromPage } from '../report_pickers';
-import '../reports.css';
+import s from '../reports.module.css';
 
 type AgentReportsState = { configViewModel: ConfigViewModel; agentReportViewModel: AgentReportViewModel };
 
@@ -61,22 +61,22 @@ function AgentCard({ row }: { row: AgentReportListResponseModelItem }) {
 
 /** The agents of an associate; it opens on today's registrations of everyone the back office lists. */
 export default function AgentReports() {
-  const [s] = useState<AgentReportsState>(() => ({ configViewModel: new ConfigViewModel(), agentReportViewModel: new AgentReportViewModel() }));
-  const cvm = s.configViewModel;
+  const [screenState] = useState<AgentReportsState>(() => ({ configViewModel: new ConfigViewModel(), agentReportViewModel: new AgentReportViewModel() }));
+  const cvm = screenState.configViewModel;
   // before any search the key is a record with nothing set, which asks for today
-  const arg = useValue(s.agentReportViewModel.agentReportArgumentProvider) ?? AgentReportListArgumentModel.empty();
-  const report = useLookup(s.agentReportViewModel.agentReportProvider.key(AgentReportListArgumentModel.toKey(arg)));
+  const arg = useValue(screenState.agentReportViewModel.agentReportArgumentProvider) ?? AgentReportListArgumentModel.empty();
+  const report = useLookup(screenState.agentReportViewModel.agentReportProvider.key(AgentReportListArgumentModel.toKey(arg)));
   useEffect(() => {
     void cvm.associateListProvider.read();
   }, [cvm]);
   return (
     <AppPage title="Agent Report" leading="back">
-      <PickField label="Agent ID" hint="Select Agent" controller={cvm.agentIdController} icon={personOutline} arrow onPick={() => pickAgent(s)} />
+      <PickField label="Agent ID" hint="Select Agent" controller={cvm.agentIdController} icon={personOutline} arrow onPick={() => pickAgent(screenState)} />
       <div className="w-two-columns">
         <PickField label="From Date" hint="From Date" controller={cvm.fromDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.fromDateController)} />
         <PickField label="To Date" hint="To Date" controller={cvm.toDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.toDateController)} />
       </div>
-      <div className="r-search">{primaryButton(() => search(s), 'Search')}</div>
+      <div className={s.rSearch}>{primaryButton(() => search(screenState), 'Search')}</div>
       <KeyedReportResult state={report} card={(row) => <AgentCard row={row} />} />
     </AppPage>
   );

@@ -16,7 +16,7 @@ import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
 import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
 import { pickDateInto, pickFromPage, pickProject } from '../report_pickers';
-import '../reports.css';
+import s from '../reports.module.css';
 
 type AssociateBusinessReportState = { configViewModel: ConfigViewModel; associateBusinessReportViewModel: AssociateBusinessReportViewModel };
 
@@ -66,11 +66,11 @@ function BusinessCard({ row }: { row: AssociateBusinessReportReponseModelItem })
 
 /** An associate's own or team payments; nothing is asked until the first search. */
 export default function AssociateBusinessReport() {
-  const [s] = useState<AssociateBusinessReportState>(() => ({
+  const [screenState] = useState<AssociateBusinessReportState>(() => ({
     configViewModel: new ConfigViewModel(),
     associateBusinessReportViewModel: new AssociateBusinessReportViewModel(),
   }));
-  const { configViewModel: cvm, associateBusinessReportViewModel: vm } = s;
+  const { configViewModel: cvm, associateBusinessReportViewModel: vm } = screenState;
   const arg = useValue(vm.associateBusinessReportArgumentProvider);
   const report = useLookup(vm.associateBusinessReportProvider.key(AssociateBusinessReportArgumentModel.toKey(arg)));
   useEffect(() => {
@@ -88,7 +88,7 @@ export default function AssociateBusinessReport() {
         <PickField label="From Date" hint="From Date" controller={cvm.fromDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.fromDateController)} />
         <PickField label="To Date" hint="To Date" controller={cvm.toDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.toDateController)} />
       </div>
-      <div className="r-search">{primaryButton(() => search(s), 'Search')}</div>
+      <div className={s.rSearch}>{primaryButton(() => search(screenState), 'Search')}</div>
       <KeyedReportResult state={report} card={(row) => <BusinessCard row={row} />} />
     </AppPage>
   );

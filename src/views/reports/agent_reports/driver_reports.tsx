@@ -14,7 +14,7 @@ import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
 import { pickDateInto, pickFromPage } from '../report_pickers';
-import '../reports.css';
+import s from '../reports.module.css';
 
 function pickDriver(cvm: ConfigViewModel) {
   pickFromPage({
@@ -72,7 +72,7 @@ export default function DriverReports({ configViewModel: cvm }: { configViewMode
         <PickField label="From Date" hint="Select From Date" controller={cvm.fromDateController} required icon={calendarOutline} onPick={() => pickDateInto(cvm.fromDateController)} />
         <PickField label="To Date" hint="Select To Date" controller={cvm.toDateController} required icon={calendarOutline} onPick={() => pickDateInto(cvm.toDateController)} />
       </div>
-      <div className="r-search">{primaryButton(() => search(cvm), 'Search')}</div>
+      <div className={s.rSearch}>{primaryButton(() => search(cvm), 'Search')}</div>
       <KeyedReportResult state={report} card={(row) => <DriverCard row={row} />} empty={null} />
     </AppPage>
   );

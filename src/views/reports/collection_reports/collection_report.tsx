@@ -12,7 +12,7 @@ import { KeyedReportResult } from '../../../widgets/keyed_report_result';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { pickDateInto, pickFromPage, pickProject } from '../report_pickers';
-import '../reports.css';
+import s from '../reports.module.css';
 
 /** "₹ " and an amount in its text form; an absent one shows the report's own mark. */
 export function rupees(value: JsonValue | undefined, absent: string): string {
@@ -74,7 +74,7 @@ export function CollectionReport<R>({ config }: { config: CollectionReportConfig
         <PickField label="From Date" hint="Select From Date" controller={cvm.fromDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.fromDateController)} />
         <PickField label="To Date" hint={config.toDateHint} controller={cvm.toDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.toDateController)} />
       </div>
-      <div className="r-search">{primaryButton(() => search(cvm, config), 'Search')}</div>
+      <div className={s.rSearch}>{primaryButton(() => search(cvm, config), 'Search')}</div>
       <KeyedReportResult
         state={report}
         card={(row) => {

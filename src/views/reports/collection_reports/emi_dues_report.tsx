@@ -21,7 +21,7 @@ import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomshee
 import { input_text_field, inputRequiredText } from '../../../widgets/text_field';
 import { PlotPickers, usePlotBookingLists } from '../customer_reports/plot_pickers';
 import { pickDateInto } from '../report_pickers';
-import '../reports.css';
+import s from '../reports.module.css';
 
 export const DUES_PER_PAGE = 10;
 
@@ -97,9 +97,9 @@ export function DuesPage({ rows, page, onPage }: { rows: readonly EmiDuesListRes
 
 /** The director's instalment dues by project, block, plot, dates, booking and status. */
 export default function EmiDuesReport() {
-  const [s] = useState(newScreenState);
+  const [screenState] = useState(newScreenState);
   const [currentPage, setCurrentPage] = useState(1);
-  const { customerLedgerViewModel: ledger, configViewModel: c, filter } = s;
+  const { customerLedgerViewModel: ledger, configViewModel: c, filter } = screenState;
   usePlotBookingLists(filter);
   const arg = useValue(ledger.emiDuesArgumentProvider);
   const dues = useLookup(ledger.emiDuesListProvider.key(EmiDuesListArgumentModel.toKey(arg)));
@@ -118,9 +118,9 @@ export default function EmiDuesReport() {
         </div>
         <PickField label="Status" hint="Status" controller={c.statusController} icon={ribbonOutline} arrow onPick={pickStatus} />
       </div>
-      <div className="r-search">
+      <div className={s.rSearch}>
         {primaryButton(() => {
-          search(s);
+          search(screenState);
           setCurrentPage(1);
         }, 'Search')}
       </div>

@@ -10,7 +10,6 @@ import { FilterAction } from '../../../widgets/filter_action';
 import { LedgerDetailView } from './ledger_detail_view';
 import { LedgerFilterForm } from './ledger_filter_form';
 import { usePlotBookingLists } from './plot_pickers';
-import './customer_ledger.css';
 
 const emptyMessages = { payment: 'Payment Ledger Not Available!', emi: 'Emi Ledger Not Available!' };
 

@@ -13,7 +13,7 @@ import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
 import { NodataWidget2 } from '../../../widgets/nodata_widget';
 import { row_item } from '../../../widgets/row_item';
 import { WindowedTable } from '../../../widgets/windowed_table';
-import './customer_ledger.css';
+import s from './customer_ledger.module.css';
 
 const RECEIPT_BLUE = '#04B7FF';
 
@@ -88,15 +88,15 @@ function loaded<T>(state: LookupState<T>, draw: (value: T) => ReactNode): ReactN
 function section(title: string, rows: Array<[string, keyof DetailRow]>, row: DetailRow) {
   return (
     <>
-      <div className="l-card-heading" style={{ background: AppColor.PRIMARY }}>
+      <div className={s.lCardHeading} style={{ background: AppColor.PRIMARY }}>
         {title}
       </div>
-      <div className="l-card-rows">
+      <div className={s.lCardRows}>
         {rows.map(([label, key]) => (
           <Fragment key={key}>{row_item(label, value(row[key]))}</Fragment>
         ))}
       </div>
-      <div className="l-card-divider" />
+      <div className={s.lCardDivider} />
     </>
   );
 }
@@ -105,7 +105,7 @@ function CustomerCard({ rows }: { rows: DetailRow[] | undefined }) {
   if (rows === undefined || rows.length === 0) return null;
   const row = rows[rows.length - 1];
   return (
-    <div className="l-card" data-testid="ledger-card">
+    <div className={s.lCard} data-testid="ledger-card">
       {section('Customer Info', customerInfo, row)}
       {section('Payment Info', paymentInfo, row)}
     </div>
@@ -119,15 +119,15 @@ const noRows: readonly never[] = [];
 function tableCell<R>(column: Column<R>, text: string, open?: () => void) {
   if (!column.open) {
     return (
-      <td key={column.title} className={column.wrap ? 'l-wrap' : undefined}>
+      <td key={column.title} className={column.wrap ? s.lWrap : undefined}>
         {text}
       </td>
     );
   }
   // the whole cell takes the tap, an empty receipt number as well
   return (
-    <td key={column.title} className="l-link" onClick={open}>
-      <button type="button" className="l-receipt" style={{ color: RECEIPT_BLUE }}>
+    <td key={column.title} className={s.lLink} onClick={open}>
+      <button type="button" className={s.lReceipt} style={{ color: RECEIPT_BLUE }}>
         {text}
       </button>
     </td>
@@ -154,10 +154,10 @@ export function LedgerTable<R>({ label, columns, rows }: { label: string; column
   const all = rows ?? noRows;
   const widest = useMemo(() => longestTexts(columns, all), [columns, all]);
   return (
-    <div className="l-table-frame" style={{ border: `1px solid ${AppColor.PRIMARY}` }}>
+    <div className={s.lTableFrame} style={{ border: `1px solid ${AppColor.PRIMARY}` }}>
       <WindowedTable
         label={label}
-        className="l-table"
+        className={s.lTable}
         header={columns.map((c) => (
           <th key={c.title}>{c.title}</th>
         ))}
@@ -179,7 +179,7 @@ function LedgerSwitch({ viewModel }: { viewModel: CustomerLedgerViewModel }) {
     return (
       <button
         type="button"
-        className="l-switch-half"
+        className={s.lSwitchHalf}
         aria-pressed={on}
         style={{ background: on ? AppColor.PRIMARY : 'transparent', color: on ? '#ffffff' : AppColor.PRIMARY }}
         onClick={() => writeValue(viewModel.ledgerTypeProvider, of)}
@@ -189,7 +189,7 @@ function LedgerSwitch({ viewModel }: { viewModel: CustomerLedgerViewModel }) {
     );
   };
   return (
-    <div className="l-switch" style={{ background: AppColor.GREY_LIGHT }}>
+    <div className={s.lSwitch} style={{ background: AppColor.GREY_LIGHT }}>
       {half('Payment', CustomerLedgerType.Payment)}
       {half('EMI', CustomerLedgerType.EMI)}
     </div>
@@ -220,7 +220,7 @@ export function LedgerDetailView({ viewModel, emptyMessages }: { viewModel: Cust
     );
   };
   return (
-    <div className="l-detail">
+    <div className={s.lDetail}>
       {loaded(detail, (reply) => <CustomerCard rows={reply.data} />)}
       <LedgerSwitch viewModel={viewModel} />
       {loaded<{ data?: PaymentRow[] | EmiRow[] }>(shown, (reply) => table(reply.data))}

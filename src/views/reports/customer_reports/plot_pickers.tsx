@@ -7,7 +7,7 @@ import type { ItemMap } from '../../../widgets/pick_filter';
 import { Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
 import { PickField } from '../../../widgets/pick_field';
 import type { TextController } from '../../../widgets/text_field';
-import './customer_ledger.css';
+import s from './customer_ledger.module.css';
 
 type Picker = { title: string; hint: string; key: string; rows: () => ItemMap[]; choose: (row: ItemMap) => unknown };
 
@@ -63,7 +63,7 @@ export function PlotPickers({ filter, required = true }: { filter: PlotBookingFi
         required={required}
         picker={{ title: 'Select Project', hint: 'Project', key: 'sitename', rows: () => filter.siteRows(), choose: (row) => filter.choose_project(row) }}
       />
-      <div className="l-pair">
+      <div className={s.lPair}>
         <PickerField
           label="Block No."
           hint="Select Block"
