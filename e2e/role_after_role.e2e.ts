@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, top, withBrowser } from './app';
+import { login, openApp, screenshot, top, withBrowser } from './app';
 
 withBrowser();
 
@@ -95,19 +95,12 @@ async function settledLook(boxes: Locator[]) {
   return JSON.parse(last) as unknown;
 }
 
-async function login(page: Page, role: Role) {
-  const [userId, password] = homes[role].login;
-  await top(page).getByPlaceholder('User ID', { exact: true }).fill(userId);
-  await top(page).getByPlaceholder('Password', { exact: true }).fill(password);
-  await button(page, 'Login').click();
-}
-
 describe('one phone, one role after another', () => {
   it('draws every home as on a phone that only that role used', async () => {
     const fresh = new Map<Role, unknown>();
     for (const role of ['director', 'driver', 'customer', 'associate'] as const) {
       const page = await openApp();
-      await login(page, role);
+      await login(page, ...homes[role].login);
       fresh.set(role, await settledLook(await homes[role].boxes(page)));
     }
 
@@ -115,7 +108,7 @@ describe('one phone, one role after another', () => {
     const journey: Role[] = ['director', 'driver', 'director', 'customer', 'associate'];
     for (const [i, role] of journey.entries()) {
       if (i > 0) await homes[journey[i - 1]].logout?.(page);
-      await login(page, role);
+      await login(page, ...homes[role].login);
       const boxes = await homes[role].boxes(page);
       await expect.poll(() => look(boxes), { timeout: 10_000 }).toEqual(fresh.get(role));
       await screenshot(page, `after_roles_${i}_${role}`);
