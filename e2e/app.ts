@@ -70,3 +70,21 @@ export async function backKey(page: Page): Promise<void> {
 
 /** A screen's own class as the build names it: `t-name` becomes `t-name_<hash>`. */
 export const scoped = (cls: string) => `:is([class^="${cls}_"], [class*=" ${cls}_"])`;
+
+/** The phones the layout is checked on: a notched one, a small one without insets, a tablet. */
+export const PHONES = {
+  notched: { width: 390, height: 844, insets: { top: 47, bottom: 34, left: 0, right: 0 } },
+  small: { width: 360, height: 640, insets: { top: 0, bottom: 0, left: 0, right: 0 } },
+  tablet: { width: 768, height: 1024, insets: { top: 24, bottom: 20, left: 0, right: 0 } },
+} as const;
+export type Phone = keyof typeof PHONES;
+
+/** Opens the app on one of PHONES, its safe areas set as the phone sets them, before anything draws. */
+export async function openOnPhone(phone: Phone, options: Parameters<typeof openApp>[0] = {}): Promise<Page> {
+  const { width, height, insets } = PHONES[phone];
+  const page = await openApp({ ...options, context: { ...options.context, viewport: { width, height } }, url: 'about:blank' });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  await page.goto(options.url ?? APP_URL);
+  return page;
+}
