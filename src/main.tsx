@@ -165,6 +165,8 @@ export function MyApp() {
     },
     () => view,
   );
+  // the start page and the splash raise no dialog or toast: the overlays' code comes with the first screen that can
+  const started = shell !== undefined || layers.some((l) => !stateless(l.screen));
   return (
     <>
       {shell && <shell.Shell root={shell.root} onShown={shell.onShown} />}
@@ -179,9 +181,11 @@ export function MyApp() {
           )}
         </div>
       ))}
-      <Suspense fallback={null}>
-        <Overlays toasts={toasts} />
-      </Suspense>
+      {started && (
+        <Suspense fallback={null}>
+          <Overlays toasts={toasts} />
+        </Suspense>
+      )}
     </>
   );
 }
