@@ -1,7 +1,3 @@
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/500.css';
-import '@fontsource/montserrat/600.css';
-import '@fontsource/montserrat/700.css';
 import './theme.css';
 import './start_up.css';
 import { lazy, StrictMode, Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
