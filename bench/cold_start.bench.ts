@@ -46,37 +46,49 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
+/** The promise, or an error once `ms` have passed without it settling. */
+function within<T>(ms: number, failure: string, promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(failure)), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 type Run = { firstPaint: number; loginReady?: number; scripts: string[] };
 
 async function coldRun(browser: Browser, url: string, waitForLogin: boolean): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
+    // the page says when it is done; nothing of the driver's runs in it before then: its helper
+    // script, injected on the first evaluate, would take the page's main thread mid-start
+    const done = new Promise<void>((resolve) => page.on('console', (m) => m.text() === 'cold-start done' && resolve()));
     // as text: the bench runs through a compiler that names functions with a helper the page lacks
     await page.addInitScript(`
+      const waitForLogin = ${waitForLogin};
+      let painted = false;
+      const finish = () => painted && (!waitForLogin || window.loginReady !== undefined) && console.log('cold-start done');
+      new PerformanceObserver((list) => {
+        if (!list.getEntriesByName('first-paint').length) return;
+        painted = true;
+        finish();
+      }).observe({ type: 'paint', buffered: true });
       const look = () => {
         const field = document.querySelector('input[type="password"]');
         // shown, and not under another layer (the splash, until it fades)
         const box = field && field.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && field.getBoundingClientRect();
         const hit = box && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (hit && (hit === field || field.parentElement.contains(hit))) window.loginReady = performance.now();
-        else requestAnimationFrame(look);
+        if (!hit || !(hit === field || field.parentElement.contains(hit))) return requestAnimationFrame(look);
+        window.loginReady = performance.now();
+        finish();
       };
-      requestAnimationFrame(look);
+      if (waitForLogin) requestAnimationFrame(look);
     `);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(url);
-    const firstPaint = (await page.evaluate(`new Promise((resolve) => {
-      const wait = () => {
-        const paint = performance.getEntriesByName('first-paint')[0];
-        if (paint) resolve(paint.startTime);
-        else setTimeout(wait, 20);
-      };
-      wait();
-    })`)) as number;
+    await within(30_000, `${url}: no first paint or login within 30 s`, done);
+    const firstPaint = (await page.evaluate(`performance.getEntriesByName('first-paint')[0].startTime`)) as number;
     if (!waitForLogin) return { firstPaint, scripts: [] };
-    await page.waitForFunction('window.loginReady !== undefined', undefined, { timeout: 30_000 });
     // a script asked for before the tap may still be on its way: over loopback a second is ample
     await page.waitForTimeout(1000);
     const { loginReady, scripts } = (await page.evaluate(`({
