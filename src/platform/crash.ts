@@ -14,8 +14,8 @@ async function start(): Promise<Reporter | null> {
 }
 
 /**
- * Crash reporting; off when no DSN is set. Loaded lazily, after the first screen, so the start
- * stays small: errors recorded before it is up are held and sent once it is.
+ * Crash reporting; off when no DSN is set. Loaded lazily, when start-up brings it up off the first
+ * screen's road: errors recorded before it is up are held and sent once it is.
  */
 export const crash = {
   /** Brings the reporter up, once however often asked. */
