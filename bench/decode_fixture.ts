@@ -1,4 +1,5 @@
 import { decodeReply, f, model } from '../src/model/reply_model';
+import { sized } from './quick';
 
 // A report row as the back office sends it: texts, whole numbers, fractions, whole decimals (1500.00) and an any.
 const Row = model({
@@ -21,7 +22,7 @@ const Row = model({
 });
 const Report = model({ status: f.bool, message: f.text, data: f.list(Row) });
 
-export const ROWS = 10_000;
+export const ROWS = sized(10_000, 100);
 
 export function replyText(): string {
   const rows: string[] = [];
@@ -60,7 +61,7 @@ function median(values: number[]): number {
 }
 
 /** Times JSON.parse against decoding and strictly parsing the same text, interleaved, medians of each. */
-export function measure(now: () => number, rounds = 25): Figures {
+export function measure(now: () => number, rounds = sized(25, 1)): Figures {
   const text = replyText();
   let rows = 0;
   const parse: number[] = [];

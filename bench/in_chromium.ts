@@ -1,5 +1,6 @@
-// Builds a benchmark page (a .tsx entry with its styles) and runs its global function in headless
-// Chromium at phone size, the engine that ships in the phone's web view.
+// Builds a benchmark page (a .tsx entry with its styles) with the app's own build settings (its
+// aliases, CSS modules, plugins) and runs its global function in headless Chromium at phone size,
+// the engine that ships in the phone's web view.
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, type Rollup } from 'vite';
@@ -8,9 +9,10 @@ const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 async function bundle(entry: string): Promise<{ js: string; css: string }> {
   const out = (await build({
-    configFile: false,
+    configFile: here('../vite.config.ts'),
     logLevel: 'error',
-    define: { 'process.env.NODE_ENV': '"production"' },
+    // the quick pass's switch, read by the page as in Node
+    define: { 'process.env.NODE_ENV': '"production"', 'process.env.BENCH_QUICK': JSON.stringify(process.env.BENCH_QUICK ?? '') },
     build: { write: false, minify: true, cssCodeSplit: false, assetsInlineLimit: 100_000, lib: { entry: here(entry), formats: ['iife'], name: 'benchPage' } },
   })) as Rollup.RollupOutput[];
   const files = out[0].output;

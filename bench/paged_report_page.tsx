@@ -3,10 +3,11 @@ import { createRoot } from 'react-dom/client';
 import type { Data } from '../src/model/associate/self_business_report_model';
 import { SelfBusinessCard } from '../src/views/associate/businessdetail/selfbusinessreport';
 import { PagedReportList } from '../src/widgets/paged_report_list';
+import { sized } from './quick';
 
 export type PagedFigures = { rows: number; ours: number; baseline: number };
 
-const ROWS = 10_000;
+const ROWS = sized(10_000, 100);
 const rows: Data[] = Array.from({ length: ROWS }, (_, i) => ({
   BookingId: `BK${100000 + i}`,
   plotno: `P-${i % 300}`,
@@ -64,13 +65,13 @@ function baseline(): number {
 const median = (all: number[]) => all.sort((a, b) => a - b)[all.length >> 1];
 
 (window as unknown as { runPagedBench: () => PagedFigures }).runPagedBench = () => {
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < sized(10, 0); i++) {
     ours();
     baseline();
   }
   // taken in turns, so a busy moment of the machine falls on both alike
   const times = { ours: [] as number[], baseline: [] as number[] };
-  for (let i = 0; i < 41; i++) {
+  for (let i = 0; i < sized(41, 1); i++) {
     times.ours.push(ours());
     times.baseline.push(baseline());
   }

@@ -1,9 +1,10 @@
 // Filtering a 10,000-row pick list as a query is typed: the pick-list filter against a plain
 // Array.filter with includes over the same rows, per keystroke.
 import { PickFilter, type ItemMap } from '../src/widgets/pick_filter';
+import { sized } from './quick';
 
 const words = ['Green', 'Valley', 'Hill', 'View', 'Lake', 'Shore', 'Royal', 'Garden', 'Sunrise', 'Palm'];
-const rows: ItemMap[] = Array.from({ length: 10_000 }, (_, i) => ({
+const rows: ItemMap[] = Array.from({ length: sized(10_000, 100) }, (_, i) => ({
   sitename: `${words[i % 10]} ${words[(i * 7) % 10]} Phase ${i % 37} Plot ${i}`,
   siteid: String(i),
 }));
@@ -30,7 +31,7 @@ function session(run: (query: string) => readonly ItemMap[]): number {
 
 function timeSessions(label: string, start: () => (query: string) => readonly ItemMap[]): number {
   const times: number[] = [];
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < sized(40, 1); i++) {
     const t0 = performance.now();
     session(start());
     times.push(performance.now() - t0);
@@ -47,7 +48,7 @@ const opened = () => {
 };
 
 if (session(opened()) !== session(baseline)) throw new Error('the pick-list filter and the baseline disagree');
-for (let i = 0; i < 5; i++) {
+for (let i = 0; i < sized(5, 0); i++) {
   session(opened());
   session(baseline);
 }

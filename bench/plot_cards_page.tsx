@@ -1,9 +1,10 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { PlotResultCards, type PlotResultRow } from '../src/widgets/plot_result_card';
+import { sized } from './quick';
 
 const statuses = ['Available', 'Booked', 'Hold', 'Registry'];
-const rows: PlotResultRow[] = Array.from({ length: 5000 }, (_, i) => ({
+const rows: PlotResultRow[] = Array.from({ length: sized(5000, 50) }, (_, i) => ({
   status: statuses[i % 4],
   palnname: i % 3 ? 'Normal' : 'Road Facing',
   plotno: `A-${String(i).padStart(4, '0')}`,
@@ -42,7 +43,8 @@ function median(tree: () => React.ReactElement, runs: number): number {
 }
 
 (window as unknown as { runPlotCardsBench: () => { cardsMs: number; plainMs: number } }).runPlotCardsBench = () => {
-  const plainMs = median(() => <PlainRows />, 15);
-  const cardsMs = median(() => <PlotResultCards rows={rows} />, 15);
+  const runs = sized(15, 1);
+  const plainMs = median(() => <PlainRows />, runs);
+  const cardsMs = median(() => <PlotResultCards rows={rows} />, runs);
   return { cardsMs, plainMs };
 };

@@ -3,6 +3,7 @@ import { ReportCard, ReportCardList } from '../src/widgets/report_card';
 import { row_item } from '../src/widgets/row_item';
 import { DuesPage } from '../src/views/reports/collection_reports/emi_dues_report';
 import { host, median, timedRender } from './mount';
+import { sized } from './quick';
 
 const dues = (n: number, tag: string): EmiDuesListResponseModelItem[] =>
   Array.from({ length: n }, (_, i) => ({ InstallmentNo: i + 1, BookingId: `${tag}${i}`, PlotNo: `A-${i % 500}`, CustomerName: 'Sunita Rao', Amount: 105555.56, PaymentStatus: i % 3 ? 'Unpaid' : 'Paid' }));
@@ -43,14 +44,16 @@ function pageTurns(pages: Array<{ rows: EmiDuesListResponseModelItem[]; page: nu
 }
 
 (window as unknown as Record<string, () => unknown>).runReportBench = () => {
-  const long = dues(10_000, 'BK');
+  const long = dues(sized(10_000, 100), 'BK');
+  const middle = long.length / 20;
+  const [cardRuns, turnRuns] = [sized(15, 1), sized(31, 1)];
   return {
-    cards5000: firstScreen(dues(5000, 'BK'), 15),
-    cards20: firstScreen(dues(20, 'BK'), 15),
-    turnLong: pageTurns([{ rows: long, page: 500 }, { rows: long, page: 501 }], 31),
+    cards5000: firstScreen(dues(sized(5000, 50), 'BK'), cardRuns),
+    cards20: firstScreen(dues(20, 'BK'), cardRuns),
+    turnLong: pageTurns([{ rows: long, page: middle }, { rows: long, page: middle + 1 }], turnRuns),
     // a ten-row reply has one page: a turn there is ten other rows
-    turnShort: pageTurns([{ rows: dues(10, 'AA'), page: 1 }, { rows: dues(10, 'ZZ'), page: 1 }], 31),
+    turnShort: pageTurns([{ rows: dues(10, 'AA'), page: 1 }, { rows: dues(10, 'ZZ'), page: 1 }], turnRuns),
     // the smallest reply with a pager, to tell the pager's own cost from the reply's size
-    turnPaged: pageTurns([{ rows: dues(11, 'AA'), page: 1 }, { rows: dues(11, 'ZZ'), page: 2 }], 31),
+    turnPaged: pageTurns([{ rows: dues(11, 'AA'), page: 1 }, { rows: dues(11, 'ZZ'), page: 2 }], turnRuns),
   };
 };

@@ -1,9 +1,10 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ReportTable } from '../src/widgets/report_table';
+import { sized } from './quick';
 
 // a 2,000-row downline, as the My Downline screen turns it into cells
-const ROWS = 2000;
+const ROWS = sized(2000, 50);
 const columns = ['Sr No', 'AgentID', 'Associate Name', 'Position', 'Sponsor Id', 'Sponsor Name', 'Joining Date', 'Group'].map((header) => ({ header }));
 const rows = Array.from({ length: ROWS }, (_, i) => [
   String(i + 1),
@@ -31,7 +32,7 @@ function median(values: number[]): number {
 }
 
 /** Times drawing the table until it is laid out, ours against the plain one, interleaved. */
-function measure(rounds = 15) {
+function measure(rounds = sized(15, 1)) {
   const ours: number[] = [];
   const plain: number[] = [];
   for (let i = 0; i < rounds + 3; i++) {

@@ -7,6 +7,7 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/display.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import './app_shell_fonts';
 import { NavHost } from './platform/nav_host';
 import type { Screen } from './platform/navigator';
 import { RootScopeProvider } from './platform/state_react';

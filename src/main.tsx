@@ -1,7 +1,3 @@
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/500.css';
-import '@fontsource/montserrat/600.css';
-import '@fontsource/montserrat/700.css';
 import './theme.css';
 import './start_up.css';
 import { lazy, StrictMode, Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
@@ -58,6 +54,16 @@ function fadeOut(going: Layer[]): void {
   setTimeout(() => publish({ layers: view.layers.filter((l) => !going.some((g) => g.key === l.key)) }), FADE_MS);
 }
 
+let firstScreenUp!: () => void;
+/** Settles once the first screen of the app (a login or a home) is drawn and uncovered. */
+const firstScreenShown = new Promise<void>((resolve) => (firstScreenUp = resolve));
+
+/** The first screens are up: the toasts may load, and what start-up put off may follow. */
+function screenUp(): void {
+  publish({ toasts: true });
+  firstScreenUp();
+}
+
 const loadShell = () => import('./app_shell');
 let handing: { root: Screen; mounted: Promise<void> } | undefined;
 
@@ -77,7 +83,7 @@ function mountShell(root: Screen): Promise<void> {
 async function reveal(): Promise<void> {
   await handing?.mounted;
   installNavigator((await loadShell()).kitNavigator);
-  publish({ toasts: true });
+  screenUp();
   fadeOut(view.layers.filter((l) => !l.leaving));
 }
 
@@ -88,7 +94,7 @@ function showPlain(screen: Screen): void {
   if (prepared) fadeOut(top.filter((l) => l !== prepared));
   else publish({ layers: [layer(screen, true)] });
   if (!stateless(screen)) afterDrawn(() => {
-    publish({ toasts: true });
+    screenUp();
     // the kit loads behind the screen for the screens that follow
     void loadShell();
   });
@@ -155,6 +161,8 @@ export function MyApp() {
     },
     () => view,
   );
+  // the start page and the splash raise no dialog or toast: the overlays' code comes with the first screen that can
+  const started = shell !== undefined || layers.some((l) => !stateless(l.screen));
   return (
     <>
       {shell && <shell.Shell root={shell.root} onShown={shell.onShown} />}
@@ -169,33 +177,41 @@ export function MyApp() {
           )}
         </div>
       ))}
-      <Suspense fallback={null}>
-        <Overlays toasts={toasts} />
-      </Suspense>
+      {started && (
+        <Suspense fallback={null}>
+          <Overlays toasts={toasts} />
+        </Suspense>
+      )}
     </>
   );
+}
+
+let servicesStarted = false;
+
+/** Brings the cloud and the crash reporter up, once; the app goes on without either when it cannot. */
+function startServices(): void {
+  if (servicesStarted) return;
+  servicesStarted = true;
+  for (const start of [cloud.init, crash.enable]) start().catch((e: unknown) => logger.log(`===> ERROR ${String(e)}`));
+}
+
+/** Every uncaught error of the UI goes to the crash reporter, which holds it until it is up. */
+function recordError(error: unknown): void {
+  crash.record(error);
+  // an error before the first screen may leave nothing else drawn to wait for
+  startServices();
 }
 
 export async function main(root: HTMLElement): Promise<void> {
   registerScreens();
   installNavigator(startNavigator);
-  // the UI starts even when the cloud or the crash reporter cannot
-  try {
-    await cloud.init();
-  } catch (e) {
-    logger.log(`===> ERROR ${String(e)}`);
-  }
-  try {
-    await crash.enable();
-  } catch (e) {
-    logger.log(`===> ERROR ${String(e)}`);
-  }
-  // every uncaught error of the UI goes to the crash reporter
-  createRoot(root, { onUncaughtError: crash.record, onCaughtError: crash.record }).render(
+  createRoot(root, { onUncaughtError: recordError, onCaughtError: recordError }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
+  // off the first screen's road: their code loads once it is drawn and its fade is over
+  void firstScreenShown.then(() => setTimeout(startServices, FADE_MS));
 }
 
 const root = document.getElementById('root');

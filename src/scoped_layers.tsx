@@ -1,3 +1,4 @@
+import './app_shell_fonts';
 import { Provider } from 'jotai';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { OverlayHost } from './platform/overlays';

@@ -17,17 +17,19 @@ async function open(): Promise<Db | undefined> {
   };
 }
 
-/** The cloud document store; with no config every read yields nothing. */
+const opening = () => (db ??= open());
+
+/**
+ * The cloud document store; with no config every read yields nothing. Start-up brings it up after
+ * the first screen; a read asked for earlier opens it then, and both share the one opening.
+ */
 export const cloud = {
   async init(): Promise<void> {
-    db = open();
-    await db;
+    await opening();
   },
   async readDocument(collection: string, id: string): Promise<Record<string, unknown> | undefined> {
     if (fake) return fake.read(collection, id);
-    db ??= open();
-    const opened = await db;
-    return opened?.read(collection, id);
+    return (await opening())?.read(collection, id);
   },
 };
 
