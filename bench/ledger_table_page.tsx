@@ -2,11 +2,12 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { GetCustomerLedgerPaymentListResponseModelItem as PaymentRow } from '../src/model/report_models/get_customer_ledger_list_response_model';
 import { LedgerTable, paymentColumns } from '../src/views/reports/customer_reports/ledger_detail_view';
+import { sized } from './quick';
 
 export type LedgerFigures = { rows: number; drawn: number; manyMs: number; fewMs: number };
 
 // a booking's payments as the ledger receives them; every seventh bank name wraps in its cell
-const ROWS = 10_000;
+const ROWS = sized(10_000, 200);
 const FEW = 20;
 const payments: PaymentRow[] = Array.from({ length: ROWS }, (_, i) => ({
   bookingid: 'BK100231',
@@ -46,15 +47,15 @@ function draw(rows: PaymentRow[]): { ms: number; drawn: number } {
 }
 
 /** The ledger's payment table with 10,000 rows against the same table with 20, interleaved. */
-function measure(rounds = 21) {
+function measure(rounds = sized(21, 1)) {
   const many: number[] = [];
   const fewer: number[] = [];
   let drawn = 0;
-  for (let i = 0; i < rounds + 3; i++) {
+  for (let i = 0; i < rounds + sized(3, 0); i++) {
     const m = draw(payments);
     const f = draw(few);
     drawn = m.drawn;
-    if (i >= 3) {
+    if (i >= sized(3, 0)) {
       many.push(m.ms);
       fewer.push(f.ms);
     }

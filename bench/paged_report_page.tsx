@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { Data } from '../src/model/associate/self_business_report_model';
 import { SelfBusinessCard } from '../src/views/associate/businessdetail/selfbusinessreport';
 import { PagedReportList } from '../src/widgets/paged_report_list';
+import styles from '../src/views/associate/businessdetail/businessdetail.module.css';
 import { sized } from './quick';
 
 export type PagedFigures = { rows: number; ours: number; baseline: number };
@@ -47,7 +48,7 @@ function ours(): number {
   t = performance.now();
   flushSync(() => next().click());
   spent += performance.now() - t;
-  if (host.querySelectorAll('.b-card').length !== 20 || !host.textContent!.includes(`BK${100000 + ROWS - 1}`)) throw new Error('the last page is not shown');
+  if (host.querySelectorAll(`.${styles.bCard}`).length !== 20 || !host.textContent!.includes(`BK${100000 + ROWS - 1}`)) throw new Error('the last page is not shown');
   root.unmount();
   return spent;
 }
