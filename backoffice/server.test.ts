@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import sites from './seed/sites.json' with { type: 'json' };
 import { startServer } from './server';
+import { mergeFamilies } from './procedures';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
@@ -114,6 +115,14 @@ describe('the request endpoint', () => {
   ])('answers CORS for origin %s with %s', async (origin, allowed) => {
     const res = await post('/api/Values/Request', JSON.stringify({ obj: {}, apiname: 'USP_GenerateAssociateId' }), { Origin: origin });
     expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+});
+
+describe('the procedure table', () => {
+  it('refuses a name that two families define', () => {
+    const answer = () => ({ status: true });
+    expect(() => mergeFamilies([{ A: answer, B: answer }, { C: answer, B: answer }])).toThrow('procedure B is defined twice');
+    expect(Object.keys(mergeFamilies([{ A: answer }, { B: answer }]))).toEqual(['A', 'B']);
   });
 });
 

@@ -22,26 +22,38 @@ import type { Procedure } from './reply';
 
 export type { Context, Procedure } from './reply';
 
+/** One table of the families; a name two families define would answer by whichever came last. */
+export function mergeFamilies(families: Array<Record<string, Procedure>>): Record<string, Procedure> {
+  const all: Record<string, Procedure> = {};
+  for (const family of families) {
+    for (const [name, procedure] of Object.entries(family)) {
+      if (Object.hasOwn(all, name)) throw new Error(`procedure ${name} is defined twice`);
+      all[name] = procedure;
+    }
+  }
+  return all;
+}
+
 /** Every procedure the app calls, by its "apiname". */
-export const procedures: Record<string, Procedure> = {
-  ...login,
-  ...filterData,
-  ...dashboard,
-  ...masterData,
-  ...plots,
-  ...registration,
-  ...password,
-  ...kyc,
-  ...reports,
-  ...ledger,
-  ...associateBusiness,
-  ...customer,
-  ...income,
-  ...wallet,
-  ...team,
-  ...payout,
-  ...driverRegistration,
-  ...visits,
-  ...pins,
-  ...business,
-};
+export const procedures = mergeFamilies([
+  login,
+  filterData,
+  dashboard,
+  masterData,
+  plots,
+  registration,
+  password,
+  kyc,
+  reports,
+  ledger,
+  associateBusiness,
+  customer,
+  income,
+  wallet,
+  team,
+  payout,
+  driverRegistration,
+  visits,
+  pins,
+  business,
+]);

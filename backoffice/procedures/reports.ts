@@ -51,19 +51,20 @@ const fullRow = (b: BookingView) => ({
   Comment: b.LuckyDraw ? `Lucky draw coupon ${b.LuckyDraw}` : '',
 });
 
-/** The director's driver report and the two collection reports. */
-export const reports: Record<string, Procedure> = {
-  GetDriverProfile: byMember('flag', {
-    GetDriver: (obj, { store }) => {
-      const driver = optional(obj, 'DriverId');
-      const inRange = dateFilter(obj, 'fdate', 'todate');
-      if (!inRange) return refuse('Invalid date');
-      // a driver's password never leaves the back office
-      const found = store.drivers().filter((d) => (!driver || d.Driverid === driver) && inRange(d.joindate));
-      return rows(found.map(({ Driverid, Drivername, mobile, fathername, dob, address }) => ({ Driverid, Drivername, mobile, fathername, dob, address })));
-    },
-  }),
+/** The director's driver report: "GetDriverProfile" with its flag (the procedure's name is the visits' family's). */
+export const driverReport: Procedure = byMember('flag', {
+  GetDriver: (obj, { store }) => {
+    const driver = optional(obj, 'DriverId');
+    const inRange = dateFilter(obj, 'fdate', 'todate');
+    if (!inRange) return refuse('Invalid date');
+    // a driver's password never leaves the back office
+    const found = store.drivers().filter((d) => (!driver || d.Driverid === driver) && inRange(d.joindate));
+    return rows(found.map(({ Driverid, Drivername, mobile, fathername, dob, address }) => ({ Driverid, Drivername, mobile, fathername, dob, address })));
+  },
+});
 
+/** The two collection reports. */
+export const reports: Record<string, Procedure> = {
   Asp_FullAndEmiDueReport: (obj) => {
     const flag = text(obj, 'flag');
     if (flag !== 'EMI' && flag !== 'Full') return refuse('Invalid flag');

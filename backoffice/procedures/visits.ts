@@ -1,7 +1,7 @@
 import { catalog } from '../catalog';
 import { dateRange, readDate } from '../dates';
 import { decodeImage } from '../resources';
-import { reports } from './reports';
+import { driverReport } from './reports';
 import { byMember, given, ok, optional, refuse, rows, sameText, text, type Context, type Procedure } from './reply';
 
 const siteNamed = (name: string) => catalog.sites.find((s) => sameText(s.sitename, name));
@@ -24,7 +24,7 @@ function driverProfile(obj: Record<string, unknown>, { store }: Context) {
 /** The driver's site visits and profile, the visit form's lists and the visit insert. */
 export const visits: Record<string, Procedure> = {
   // without a "flag" the procedure answers the driver's own profile; the director's report keeps its flag
-  GetDriverProfile: (obj, ctx) => (Object.hasOwn(obj, 'flag') ? reports.GetDriverProfile(obj, ctx) : driverProfile(obj, ctx)),
+  GetDriverProfile: (obj, ctx) => (Object.hasOwn(obj, 'flag') ? driverReport(obj, ctx) : driverProfile(obj, ctx)),
 
   Get_SiteVisitDetails: (obj, { store }) => {
     const driver = optional(obj, 'DriverId');
