@@ -81,6 +81,27 @@ async function alter(page: Page, apiname: string, flag: string | undefined, rows
   });
 }
 
+const empty = () => [];
+const title = (page: Page) => top(page).locator('ion-title');
+
+async function openTitled(page: Page, tap: Locator, screenTitle: string) {
+  await tap.click();
+  await expect.poll(() => title(page).textContent()).toBe(screenTitle);
+}
+
+/** The no-data picture and its caption in view, under the form's Search button. */
+async function checkNoData(page: Page, shot: string) {
+  const caption = top(page).getByText('No data found', { exact: true });
+  await caption.waitFor();
+  const picture = caption.locator('xpath=preceding-sibling::img');
+  const [form, drawn, text] = [await boxOf(top(page).getByRole('button', { name: 'Search', exact: true })), await settledBox(picture), await boxOf(caption)];
+  const view = await boxOf(top(page).locator('ion-content'));
+  await screenshot(page, shot);
+  expect(drawn.y).toBeGreaterThanOrEqual(form.y + form.height);
+  expect(drawn.height).toBeGreaterThan(60);
+  for (const box of [drawn, text]) expect(within(box, view), JSON.stringify({ box, view })).toBe(true);
+}
+
 /** A tab bar: 70 high above the home indicator, the selected tab's dot drawn, the content ending above it. */
 async function checkBar(page: Page, phone: Phone, label: string) {
   const bar = top(page).getByRole('navigation', { name: label });
@@ -134,6 +155,52 @@ describe.each(phones)('on the %s phone', (phone) => {
       await screenshot(page, `layout_profile_${look}_${phone}`);
       await top(page).getByRole('button', { name: 'Back' }).click();
       await top(page).getByText('View Profile', { exact: true }).waitFor();
+    }
+  });
+});
+
+describe.each(phones)('the director on the %s phone', (phone) => {
+  it('sees the no-data picture and caption under the form of Plot Sell and of every report', async () => {
+    const page = await openOnPhone(phone);
+    await login(page, 'admin', 'admin123');
+    for (const [apiname, flag] of [
+      ['Asp_GetPlotSaleReport', 'plotsale'],
+      ['Asp_FullAndEmiDueReport', undefined],
+      ['Asp_GetAssociateBussiness', undefined],
+      ['GetDriverProfile', undefined],
+      ['Asp_GetCustomerLedger', 'EMIDetails'],
+    ]) await alter(page, apiname!, flag, empty);
+    await top(page).getByText('Available Plot', { exact: true }).waitFor();
+    const back = () => top(page).getByRole('button', { name: 'Back' }).click();
+
+    for (const [tile, screenTitle] of [
+      ['Full Payment', 'Full Payment Collection'],
+      ['Emi Payment', 'Emi Report'],
+    ]) {
+      await openTitled(page, top(page).getByRole('button', { name: tile }), screenTitle);
+      await checkNoData(page, `layout_nodata_${tile.replace(' ', '_')}_${phone}`);
+      await back();
+    }
+
+    await top(page).getByRole('button', { name: 'Menu' }).click();
+    await top(page).getByTestId('director-account').waitFor();
+    await openTitled(page, top(page).getByText('Plot Sell', { exact: true }), 'Plot Sell');
+    await checkNoData(page, `layout_nodata_plot_sell_${phone}`);
+    await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await checkNoData(page, `layout_nodata_plot_sell_searched_${phone}`);
+    await back();
+
+    await openTitled(page, top(page).getByText('Reports', { exact: true }), 'Reports');
+    for (const [row, screenTitle] of [
+      ['EMI Dues Report', "EMI's Dues Report"],
+      ['Agent Report', 'Agent Report'],
+      ['Driver Report', 'Driver Report'],
+      ['Associate Business Report', 'Associate Business Report'],
+    ]) {
+      await openTitled(page, top(page).getByText(row, { exact: true }), screenTitle);
+      await checkNoData(page, `layout_nodata_${row.replaceAll(' ', '_')}_${phone}`);
+      await back();
+      await expect.poll(() => title(page).textContent()).toBe('Reports');
     }
   });
 });
