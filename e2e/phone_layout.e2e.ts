@@ -82,6 +82,20 @@ async function alter(page: Page, apiname: string, flag: string | undefined, rows
 }
 
 const empty = () => [];
+// one unbroken word, as a pasted id or a number without blanks arrives
+const word = (start: string) => (start + '7'.repeat(80)).slice(0, 80);
+const longName = 'Green Valley Enclave Phase Two Extension North Block Premium Residency Towers And Gardens';
+
+/** The text element drawn inside the box: it fits, or it clips what does not. */
+async function drawnInside(text: Locator, outer: Box) {
+  const box = await boxOf(text);
+  expect(within(box, outer), JSON.stringify({ box, outer })).toBe(true);
+  const { fits, clips } = await text.evaluate((el) => ({
+    fits: el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+    clips: getComputedStyle(el).overflow !== 'visible',
+  }));
+  expect(fits || clips).toBe(true);
+}
 const title = (page: Page) => top(page).locator('ion-title');
 
 async function openTitled(page: Page, tap: Locator, screenTitle: string) {
@@ -202,5 +216,57 @@ describe.each(phones)('the director on the %s phone', (phone) => {
       await back();
       await expect.poll(() => title(page).textContent()).toBe('Reports');
     }
+  });
+});
+
+describe.each(phones)('long values on the %s phone', (phone) => {
+  it('stay inside the plot square of Plot Sell and the project card of the director home', async () => {
+    const page = await openOnPhone(phone);
+    await alter(page, 'Asp_BindFilterData', 'projectA', (rows) => rows.map((row, i) => (i === 0 ? { ...row, sitename: longName, location: longName } : row)));
+    await alter(page, 'Asp_GetPlotSaleReport', 'plotsale', (rows) => rows.map((row, i) => (i === 0 ? { ...row, plotno: word('PLOT-') } : row)));
+    await login(page, 'admin', 'admin123');
+    const card = top(page).locator(scoped('d-card')).first();
+    await card.getByText(longName).first().waitFor();
+    const [cardBox, bar] = [await settledBox(card), await boxOf(card.locator(scoped('d-card-bar')))];
+    const above = { ...cardBox, height: bar.y - cardBox.y };
+    for (const text of [scoped('d-card-name'), scoped('d-card-location')]) await drawnInside(card.locator(text), above);
+    await screenshot(page, `layout_long_project_${phone}`);
+
+    await top(page).getByRole('button', { name: 'Menu' }).click();
+    await top(page).getByTestId('director-account').waitFor();
+    await openTitled(page, top(page).getByText('Plot Sell', { exact: true }), 'Plot Sell');
+    await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+    const square = top(page).locator(scoped('d-sale-plot')).first();
+    await square.waitFor();
+    await drawnInside(square.locator('span'), await settledBox(square));
+    await screenshot(page, `layout_long_plot_${phone}`);
+  });
+
+  it('wrap in the tree view, each label keeping its line', async () => {
+    const page = await openOnPhone(phone);
+    const long = (rows: Array<Record<string, unknown>>) => rows.map((row) => ({ ...row, TotalBuss: word('9'), TotalArea: word('5') }));
+    await alter(page, 'Proc_Bind_Tree_data', undefined, long);
+    await alter(page, 'Proc_Bind_Tree_data_Members_Lists', undefined, long);
+    await login(page, 'NL1001', 'demo123');
+    await top(page).getByRole('button', { name: 'Dashboard', exact: true }).click();
+    await top(page).locator(scoped('a-grid-tile'), { hasText: 'Team' }).click();
+    await expect.poll(() => title(page).first().textContent()).toBe('Team');
+    await top(page).getByText('My Tree View', { exact: true }).click();
+    const head = top(page).locator(scoped('t-head-card'));
+    const member = top(page).locator(scoped('t-member-card')).first();
+    await member.waitFor();
+    for (const card of [head, member]) {
+      const start = await settledBox(card);
+      // a member card has the strip's height: what wrapped past its foot is a swipe away
+      await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+      await page.mouse.wheel(0, 400);
+      const cardBox = await settledBox(card);
+      for (const label of ['Direct Associate :', 'Total Area :', 'Total Business :']) {
+        const row = card.locator('.w-label-value', { hasText: label });
+        expect(await lineBoxes(row.locator('.w-lv-label'))).toHaveLength(1);
+        await drawnInside(row.locator('.w-lv-value'), cardBox);
+      }
+    }
+    await screenshot(page, `layout_long_tree_${phone}`);
   });
 });

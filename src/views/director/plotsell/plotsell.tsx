@@ -33,7 +33,7 @@ function SaleCard({ row }: { row: GetPlotSaleListResponseModelItem }) {
       <div className={s.dSaleBox} style={{ borderColor: AppColor.GREY_LIGHT }}>
         <div className={s.dSaleTop}>
           <span className={s.dSalePlot} style={{ background: AppColor.PRIMARY }}>
-            {row.plotno ?? ''}
+            <span className={s.dSalePlotText}>{row.plotno ?? ''}</span>
           </span>
           <span className={s.dSaleCustomer}>
             <span className={s.dSaleCustomerId}>{row.customerid ?? ''}</span>
