@@ -172,7 +172,12 @@ describe('long replies', () => {
     openReport(<EmiReport />, { ...lists, 'Asp_FullAndEmiDueReport/EMI': { status: true, data } });
     await waitFor(() => expect(document.querySelectorAll('.w-report-card')).toHaveLength(20));
     // the end of the list comes into view twice: 20 more, then the last 5
-    for (const count of [40, 45]) {
+    for (const [count, watching] of [
+      [40, 1],
+      [45, 2],
+    ]) {
+      // the list starts watching its end only after it has drawn
+      await waitFor(() => expect(observers.length).toBeGreaterThanOrEqual(watching));
       act(() => observers.at(-1)!([{ isIntersecting: true }]));
       await waitFor(() => expect(document.querySelectorAll('.w-report-card')).toHaveLength(count));
     }
