@@ -7,6 +7,12 @@ withBrowser();
 type Box = { x: number; y: number; width: number; height: number };
 const phones = Object.keys(PHONES) as Phone[];
 const bottomInset = (phone: Phone) => PHONES[phone].insets.bottom;
+const title = (page: Page) => top(page).locator('ion-title');
+
+async function openTitled(page: Page, tap: Locator, screenTitle: string) {
+  await tap.click();
+  await expect.poll(() => title(page).textContent()).toBe(screenTitle);
+}
 
 /** Whether `inner` lies inside `outer`, allowing for sub-pixel rounding. */
 const within = (inner: Box, outer: Box) =>
@@ -95,12 +101,6 @@ async function drawnInside(text: Locator, outer: Box) {
     clips: getComputedStyle(el).overflow !== 'visible',
   }));
   expect(fits || clips).toBe(true);
-}
-const title = (page: Page) => top(page).locator('ion-title');
-
-async function openTitled(page: Page, tap: Locator, screenTitle: string) {
-  await tap.click();
-  await expect.poll(() => title(page).textContent()).toBe(screenTitle);
 }
 
 /** The no-data picture and its caption in view, under the form's Search button. */
