@@ -12,6 +12,16 @@ export function NodataWidget({ message }: { message?: string }) {
   );
 }
 
+/** A report's empty result under its filter form: in view right below the form, not centred in a screen-high space. */
+export function NodataUnderForm() {
+  return (
+    <div className="w-nodata-under-form">
+      <img src={nodata} alt="" />
+      <p>{noDataText}</p>
+    </div>
+  );
+}
+
 export function NodataWidget2({ message }: { message?: string }) {
   return (
     <div className="w-center w-column">

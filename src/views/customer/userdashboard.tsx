@@ -87,7 +87,7 @@ export default function Userdashboard() {
   const rows = plots.value?.data ?? [];
 
   return (
-    <IonPage>
+    <IonPage className={s.cHome}>
       <IonContent>
         <div className={s.cSafeTop}>
           <div className={s.cGreeting}>

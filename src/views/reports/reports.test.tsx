@@ -121,15 +121,15 @@ describe('report cards', () => {
     await waitFor(() => expect(document.querySelector('.w-report-square')?.textContent).toBe(letters));
   });
 
-  it.each<[string, () => ReactElement, string, string | null]>([
-    ['emi', () => <EmiReport />, 'Asp_FullAndEmiDueReport/EMI', 'No data found'],
-    ['agent', () => <AgentReports />, 'Asp_GetAssociateBussiness/Agent', 'No data found'],
-    ['driver', () => <DriverReports configViewModel={new ConfigViewModel()} />, 'GetDriverProfile', null],
-  ])('one bad row hides the whole %s reply', async (_, report, answer, shown) => {
+  it.each<[string, () => ReactElement, string]>([
+    ['emi', () => <EmiReport />, 'Asp_FullAndEmiDueReport/EMI'],
+    ['agent', () => <AgentReports />, 'Asp_GetAssociateBussiness/Agent'],
+    ['driver', () => <DriverReports configViewModel={new ConfigViewModel()} />, 'GetDriverProfile'],
+  ])('one bad row hides the whole %s reply behind the no-data picture', async (_, report, answer) => {
     openReport(report(), { ...lists, [answer]: { status: true, data: [{ plotno: 1, agentid: 1, Driverid: 1 }, {}] } });
     await settle();
     expect(document.querySelector('.w-report-card')).toBeNull();
-    expect(screen.queryByText('No data found') !== null).toBe(shown !== null);
+    expect(screen.getByText('No data found')).toBeTruthy();
   });
 
   it('a repeated search keeps the cards on show until the new reply, and sends again', async () => {
@@ -172,7 +172,12 @@ describe('long replies', () => {
     openReport(<EmiReport />, { ...lists, 'Asp_FullAndEmiDueReport/EMI': { status: true, data } });
     await waitFor(() => expect(document.querySelectorAll('.w-report-card')).toHaveLength(20));
     // the end of the list comes into view twice: 20 more, then the last 5
-    for (const count of [40, 45]) {
+    for (const [count, watching] of [
+      [40, 1],
+      [45, 2],
+    ]) {
+      // the list starts watching its end only after it has drawn
+      await waitFor(() => expect(observers.length).toBeGreaterThanOrEqual(watching));
       act(() => observers.at(-1)!([{ isIntersecting: true }]));
       await waitFor(() => expect(document.querySelectorAll('.w-report-card')).toHaveLength(count));
     }

@@ -12,7 +12,7 @@ import { useLookup, useValue } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
 import { LoadingWidget } from '../../../widgets/loading_widget';
-import { NodataWidget } from '../../../widgets/nodata_widget';
+import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { PagedReportList } from '../../../widgets/paged_report_list';
 import { row_item } from '../../../widgets/row_item';
 import type { TextController } from '../../../widgets/text_field';
@@ -33,7 +33,7 @@ function SaleCard({ row }: { row: GetPlotSaleListResponseModelItem }) {
       <div className={s.dSaleBox} style={{ borderColor: AppColor.GREY_LIGHT }}>
         <div className={s.dSaleTop}>
           <span className={s.dSalePlot} style={{ background: AppColor.PRIMARY }}>
-            {row.plotno ?? ''}
+            <span className={s.dSalePlotText}>{row.plotno ?? ''}</span>
           </span>
           <span className={s.dSaleCustomer}>
             <span className={s.dSaleCustomerId}>{row.customerid ?? ''}</span>
@@ -65,8 +65,9 @@ function Result({ vm }: { vm: PlotViewModel }) {
   useValue(vm.selectedSiteProvider);
   useValue(vm.selectedBlockProvider);
   const result = useLookup(vm.plotSaleListProvider.key(GetPlotSaleListArgumentModel.toKey(argument)));
+  const rows = result.value?.data ?? [];
   // nothing is asked before the first search
-  if (argument === undefined) return <NodataWidget />;
+  if (argument === undefined || (result.hasValue && rows.length === 0)) return <NodataUnderForm />;
   if (!result.hasValue) {
     return (
       <div className={s.dCenter}>
@@ -74,7 +75,7 @@ function Result({ vm }: { vm: PlotViewModel }) {
       </div>
     );
   }
-  return <PagedReportList rows={result.value?.data} itemBuilder={(row) => <SaleCard row={row} />} gapAbovePager={8} />;
+  return <PagedReportList rows={rows} itemBuilder={(row) => <SaleCard row={row} />} gapAbovePager={8} />;
 }
 
 function pickDate(controller: TextController) {

@@ -11,6 +11,7 @@ import { useLookup, useValue } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
 import { KeyedReportResult } from '../../../widgets/keyed_report_result';
+import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
@@ -89,7 +90,7 @@ export default function AssociateBusinessReport() {
         <PickField label="To Date" hint="To Date" controller={cvm.toDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.toDateController)} />
       </div>
       <div className={s.rSearch}>{primaryButton(() => search(screenState), 'Search')}</div>
-      <KeyedReportResult state={report} card={(row) => <BusinessCard row={row} />} />
+      <KeyedReportResult state={report} card={(row) => <BusinessCard row={row} />} empty={<NodataUnderForm />} />
     </AppPage>
   );
 }

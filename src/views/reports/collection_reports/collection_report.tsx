@@ -9,6 +9,7 @@ import { useLookup, useValue } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
 import { KeyedReportResult } from '../../../widgets/keyed_report_result';
+import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { pickDateInto, pickFromPage, pickProject } from '../report_pickers';
@@ -77,6 +78,7 @@ export function CollectionReport<R>({ config }: { config: CollectionReportConfig
       <div className={s.rSearch}>{primaryButton(() => search(cvm, config), 'Search')}</div>
       <KeyedReportResult
         state={report}
+        empty={<NodataUnderForm />}
         card={(row) => {
           const c = config.card(row);
           return (

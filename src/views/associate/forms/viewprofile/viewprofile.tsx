@@ -18,7 +18,6 @@ import { LoadingWidget } from '../../../../widgets/loading_widget';
 import { NodataWidget } from '../../../../widgets/nodata_widget';
 import { useOnePress } from '../../../../widgets/one_press';
 import { lastRow } from '../../profile_rows';
-import profileClip from '../images/profile_clip.svg';
 import profileUser from '../images/profile_user.svg';
 import { profileCards, profileValue } from './viewprofile_rows';
 import s from './viewprofile.module.css';
@@ -51,14 +50,13 @@ function Photo({ picked, photoUrl, onTap }: { picked: string; photoUrl: string; 
 
 function ProfilePage({ row, userType, photo }: { row: Data; userType: string; photo: ReactNode }) {
   return (
-    <>
-      <img className={s.vpClip} src={profileClip} alt="" />
-      <div className={s.vpHeader}>
+    <div className={s.vpLayout}>
+      <header className={s.vpBand}>
         {photo}
         <div className={s.vpName}>{profileValue(row, 'agentname', false)}</div>
         <div className={s.vpType}>({userType})</div>
         <div className={s.vpMobile}>{profileValue(row, 'mobile', false)}</div>
-      </div>
+      </header>
       <div className={s.vpBody}>
         {profileCards.map((card) => (
           <section key={card.heading} className={s.vpCard}>
@@ -69,7 +67,7 @@ function ProfilePage({ row, userType, photo }: { row: Data; userType: string; ph
           </section>
         ))}
       </div>
-    </>
+    </div>
   );
 }
 
