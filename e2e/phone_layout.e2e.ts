@@ -174,15 +174,13 @@ describe.each(phones)('on the %s phone', (phone) => {
 });
 
 describe.each(phones)('the director on the %s phone', (phone) => {
-  it('sees the no-data picture and caption under the form of Plot Sell and of every report', async () => {
+  it('sees the no-data picture and caption under the form of Plot Sell and of every report that shows one', async () => {
     const page = await openOnPhone(phone);
     await login(page, 'admin', 'admin123');
     for (const [apiname, flag] of [
       ['Asp_GetPlotSaleReport', 'plotsale'],
       ['Asp_FullAndEmiDueReport', undefined],
       ['Asp_GetAssociateBussiness', undefined],
-      ['GetDriverProfile', undefined],
-      ['Asp_GetCustomerLedger', 'EMIDetails'],
     ]) await alter(page, apiname!, flag, empty);
     await top(page).getByText('Available Plot', { exact: true }).waitFor();
     const back = () => top(page).getByRole('button', { name: 'Back' }).click();
@@ -206,9 +204,7 @@ describe.each(phones)('the director on the %s phone', (phone) => {
 
     await openTitled(page, top(page).getByText('Reports', { exact: true }), 'Reports');
     for (const [row, screenTitle] of [
-      ['EMI Dues Report', "EMI's Dues Report"],
       ['Agent Report', 'Agent Report'],
-      ['Driver Report', 'Driver Report'],
       ['Associate Business Report', 'Associate Business Report'],
     ]) {
       await openTitled(page, top(page).getByText(row, { exact: true }), screenTitle);

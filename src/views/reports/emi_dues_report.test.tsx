@@ -25,12 +25,12 @@ afterEach(() => {
 });
 
 describe('EMI dues requests', () => {
-  it('opens without a dues request, cards or pager: the no-data picture', async () => {
+  it('opens without a dues request, cards, pager or message', async () => {
     const world = openReport(<EmiDuesReport />, lists);
     await settle();
     expect(dues(world)).toEqual([]);
     expect(cards()).toEqual([]);
-    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
   });
 
   it('sends only what is chosen: nothing, then a status and a trimmed booking id', async () => {
@@ -107,11 +107,11 @@ describe('the dues pages', () => {
     await waitFor(() => expect([...document.querySelectorAll('.w-row-item')].map((r) => r.textContent)).toEqual(lines));
   });
 
-  it('one bad row leaves no card, only the no-data picture', async () => {
+  it('one bad row leaves the area blank', async () => {
     openReport(<EmiDuesReport />, { ...lists, 'Asp_GetCustomerLedger/EMIDetails': { status: true, data: [{ InstallmentNo: '1' }, { BookingId: 'BK1' }] } });
     await settle();
     await search();
     expect(cards()).toEqual([]);
-    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
   });
 });

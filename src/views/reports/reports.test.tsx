@@ -121,15 +121,15 @@ describe('report cards', () => {
     await waitFor(() => expect(document.querySelector('.w-report-square')?.textContent).toBe(letters));
   });
 
-  it.each<[string, () => ReactElement, string]>([
-    ['emi', () => <EmiReport />, 'Asp_FullAndEmiDueReport/EMI'],
-    ['agent', () => <AgentReports />, 'Asp_GetAssociateBussiness/Agent'],
-    ['driver', () => <DriverReports configViewModel={new ConfigViewModel()} />, 'GetDriverProfile'],
-  ])('one bad row hides the whole %s reply behind the no-data picture', async (_, report, answer) => {
+  it.each<[string, () => ReactElement, string, string | null]>([
+    ['emi', () => <EmiReport />, 'Asp_FullAndEmiDueReport/EMI', 'No data found'],
+    ['agent', () => <AgentReports />, 'Asp_GetAssociateBussiness/Agent', 'No data found'],
+    ['driver', () => <DriverReports configViewModel={new ConfigViewModel()} />, 'GetDriverProfile', null],
+  ])('one bad row hides the whole %s reply', async (_, report, answer, shown) => {
     openReport(report(), { ...lists, [answer]: { status: true, data: [{ plotno: 1, agentid: 1, Driverid: 1 }, {}] } });
     await settle();
     expect(document.querySelector('.w-report-card')).toBeNull();
-    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(screen.queryByText('No data found') !== null).toBe(shown !== null);
   });
 
   it('a repeated search keeps the cards on show until the new reply, and sends again', async () => {

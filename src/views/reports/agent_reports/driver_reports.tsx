@@ -10,7 +10,6 @@ import { useLookup, useValue } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
 import { KeyedReportResult } from '../../../widgets/keyed_report_result';
-import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
@@ -74,7 +73,7 @@ export default function DriverReports({ configViewModel: cvm }: { configViewMode
         <PickField label="To Date" hint="Select To Date" controller={cvm.toDateController} required icon={calendarOutline} onPick={() => pickDateInto(cvm.toDateController)} />
       </div>
       <div className={s.rSearch}>{primaryButton(() => search(cvm), 'Search')}</div>
-      <KeyedReportResult state={report} card={(row) => <DriverCard row={row} />} empty={<NodataUnderForm />} />
+      <KeyedReportResult state={report} card={(row) => <DriverCard row={row} />} empty={null} />
     </AppPage>
   );
 }

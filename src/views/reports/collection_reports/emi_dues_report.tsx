@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronBackOutline, chevronForwardOutline, ribbonOutline } from 'ionicons/icons';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { EmiDuesListArgumentModel } from '../../../model/argument_models/emi_dues_list_argument_model';
 import type { EmiDuesListResponseModelItem } from '../../../model/report_models/emi_dues_list_response_model';
@@ -13,7 +13,6 @@ import { useLookup, useValue } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
 import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
-import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { pageOf } from '../../../widgets/pagination_helper';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
@@ -104,11 +103,6 @@ export default function EmiDuesReport() {
   usePlotBookingLists(filter);
   const arg = useValue(ledger.emiDuesArgumentProvider);
   const dues = useLookup(ledger.emiDuesListProvider.key(EmiDuesListArgumentModel.toKey(arg)));
-  const rows = dues.value?.data ?? [];
-  let result: ReactNode;
-  if (!dues.hasValue) result = dues.loading ? asyncLoadingBuilder() : null;
-  else if (rows.length === 0) result = <NodataUnderForm />;
-  else result = <DuesPage rows={rows} page={currentPage} onPage={setCurrentPage} />;
   const pickStatus = () => show_filter_bottomsheet('name', 'Search Status', statuses, (row) => writeValue(c.statusController, String(row.name)), 'name', 'Select Status');
   return (
     <AppPage title="EMI's Dues Report" leading="back">
@@ -130,7 +124,7 @@ export default function EmiDuesReport() {
           setCurrentPage(1);
         }, 'Search')}
       </div>
-      {result}
+      {!dues.hasValue ? (dues.loading ? asyncLoadingBuilder() : null) : <DuesPage rows={dues.value?.data ?? []} page={currentPage} onPage={setCurrentPage} />}
     </AppPage>
   );
 }
