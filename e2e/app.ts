@@ -38,6 +38,8 @@ export async function openApp(options: { url?: string; session?: Record<string, 
   opened.push({ context, errors });
   if (options.session) {
     await context.addInitScript((session) => {
+      // about:blank, where openOnPhone sets the safe areas before the app loads, has no storage
+      if (location.protocol === 'about:') return;
       for (const [k, v] of Object.entries(session)) localStorage.setItem(`CapacitorStorage.${k}`, v);
     }, options.session);
   }
