@@ -21,14 +21,25 @@ async function titled(page: Page, screenTitle: string) {
   await expect.poll(() => title(page).textContent()).toBe(screenTitle);
 }
 
-/** Waits until nothing moves: no page transition, sheet or toast is under way (endless ones aside). */
+/**
+ * Waits until nothing moves: no page transition, dialog, sheet or toast under way (endless ones
+ * aside), in the page and in the UI kit's shadow trees, for a few frames in a row; a title refits
+ * itself in the frame after the last move.
+ */
 async function settled(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length))
-    .toBe(0);
-  // the frame after the last move, where a title refits itself
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    .poll(() =>
+      page.evaluate(async () => {
+        const roots: Array<Document | ShadowRoot> = [document];
+        for (let i = 0; i < roots.length; i++) for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+        const moving = () => roots.some((r) => r.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity));
+        if (moving()) return false;
+        for (let frame = 0; frame < 3; frame++) await new Promise((r) => requestAnimationFrame(r));
+        return !moving();
+      }),
+    )
+    .toBe(true);
 }
 
 async function openMenu(page: Page, tile: string, name = 'Arjun Mehta') {
