@@ -1,6 +1,7 @@
-import { IonButtons, IonContent, IonFooter, IonHeader, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonMenuButton, IonPage, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../platform/navigator';
+import { AppBarTitle } from './app_bar_title';
 import { back_button_primary_bg } from './buttons';
 import './widgets.css';
 
@@ -37,7 +38,7 @@ export function AppPage({ title, leading, actions, barColor, titleColor, padded 
       <IonHeader className="ion-no-border">
         <IonToolbar className="w-app-bar" style={{ '--background': barColor ?? '#ffffff' } as CSSProperties}>
           {start != null && <IonButtons slot="start" className="w-app-bar-leading">{start}</IonButtons>}
-          <IonTitle style={{ color: titleColor ?? '#000000' }}>{title}</IonTitle>
+          <AppBarTitle title={title} color={titleColor ?? '#000000'} />
           {actions != null && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
       </IonHeader>

@@ -40,7 +40,7 @@ export function back_button_primary_bg(options: { bgColor?: string; onTap?: () =
     <button
       type="button"
       aria-label="Back"
-      className="w-back-button-primary"
+      className="w-back-button-primary w-tap"
       style={{ background: options.bgColor ?? AppColor.PRIMARY }}
       onClick={options.onTap ?? goBack}
     >
@@ -55,7 +55,7 @@ export function back_button_white_bg(onTap: () => void, options: { isRounded?: b
     <button
       type="button"
       aria-label="Back"
-      className="w-back-button-white"
+      className="w-back-button-white w-tap"
       style={{ borderRadius: options.isRounded ? '50%' : 6, color: AppColor.PRIMARY }}
       onClick={onTap}
     >

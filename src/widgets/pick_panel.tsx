@@ -29,7 +29,7 @@ export function PickPanel<T extends ItemMap>({ title, hint, displayKey, query, o
     <div className="w-pick-panel">
       <div className="w-pick-head">
         <span className="w-pick-title">{title}</span>
-        <button type="button" aria-label="Close" className="w-pick-close" style={{ background: withOpacity(AppColor.PRIMARY, 0.1) }} onClick={onClose}>
+        <button type="button" aria-label="Close" className="w-pick-close w-tap" style={{ background: withOpacity(AppColor.PRIMARY, 0.1) }} onClick={onClose}>
           <IonIcon icon={closeOutline} />
         </button>
       </div>

@@ -90,7 +90,7 @@ export function Show_filter_bottomsheet_page<T extends ItemMap>({ title, hint, s
   const [currentPage, setCurrentPage] = useState(1);
   const loadMoreItems = () => setCurrentPage((page) => (page * pageSize < matches.length ? page + 1 : page));
   return (
-    <IonPage>
+    <IonPage className="w-pick-page">
       <PickPanel
         title={title}
         hint={hint}

@@ -56,6 +56,12 @@ function InputTextField({ controller, hint, bg_color, enabled = true, icon, is_t
         )}
         {is_textarea ? (
           <textarea {...common} rows={5} onChange={(e) => change(e.target.value)} />
+        ) : !enabled ? (
+          // a read-only value (a picked name, a date) and its hint show whole, on more lines if
+          // need be: the hidden copy of the text beside the box sets the box's height
+          <span className="w-field-grow" data-text={text === '' ? hint : text}>
+            <textarea {...common} rows={1} onChange={(e) => change(e.target.value)} />
+          </span>
         ) : (
           <input {...common} type={obscureText ? 'password' : 'text'} inputMode={inputModes[keyboardType]} onChange={(e) => change(e.target.value)} />
         )}

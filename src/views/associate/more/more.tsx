@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import {
   callOutline,
   chevronForwardOutline,
@@ -16,6 +16,7 @@ import { AppColor } from '../../../constant/app_color';
 import { AppStorage } from '../../../helper/app_storage';
 import { getDashboardprofileViewModelStateProvider } from '../../../modelview/associate/dashboardprofile_view_model';
 import { logger } from '../../../platform/logger';
+import { AppBarTitle } from '../../../widgets/app_bar_title';
 import { CustomInkWell } from '../../../widgets/container_item';
 import { confirmDeleteAccount, confirmLogout, contactPage, homePage, openPage } from '../../account_confirmations';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
@@ -92,7 +93,7 @@ export default function More() {
     <IonPage>
       <IonHeader className="ion-no-border">
         <IonToolbar className={s.aAccountBar}>
-          <IonTitle>Account</IonTitle>
+          <AppBarTitle title="Account" />
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, IonButtons } from '@ionic/react';
 import { callOutline, chevronForwardOutline, documentTextOutline, lockClosedOutline, logOutOutline, personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { Fragment, useState } from 'react';
 import loginPicture from '../../../assets/login_header.svg';
@@ -6,6 +6,7 @@ import { AppColor } from '../../../constant/app_color';
 import { CustomerViewModel } from '../../../modelview/customer_view_models/customer_view_model';
 import { navigator } from '../../../platform/navigator';
 import { useLookup } from '../../../platform/state_react';
+import { AppBarTitle } from '../../../widgets/app_bar_title';
 import { back_button_primary_bg } from '../../../widgets/buttons';
 import { CustomInkWell } from '../../../widgets/container_item';
 import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
@@ -59,7 +60,7 @@ export default function CustomerAccount() {
           <IonButtons slot="start" className="w-app-bar-leading">
             {back_button_primary_bg()}
           </IonButtons>
-          <IonTitle>Account</IonTitle>
+          <AppBarTitle title="Account" />
         </IonToolbar>
       </IonHeader>
       <IonContent>
