@@ -369,6 +369,7 @@ const tapScreens: Array<[string, Record<string, string>, (p: Page) => Promise<vo
     await titled(p, 'Vist History');
     await button(p, 'Filter').click();
   }],
+  ['customer home', customer, (p) => text(p, 'Hi, Sunita Rao').waitFor()],
   ['customer account', customer, async (p) => {
     await text(p, 'Hi, Sunita Rao').waitFor();
     await button(p, 'Account').click();
