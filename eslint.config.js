@@ -27,16 +27,25 @@ export default tseslint.config(
   },
   {
     files: ['src/widgets/**/*.{ts,tsx}'],
-    rules: restrict([{ group: ['**/service/**', '**/modelview/**', '**/views/**'], message: 'Widgets never import services, view models or screens.' }]),
+    rules: restrict([
+      { group: ['**/service/**', '**/modelview/**', '**/views/**'], message: 'Widgets never import services, view models or screens.' },
+    ]),
   },
   {
     files: ['src/service/**/*.ts', 'src/model/**/*.ts'],
-    rules: restrict([{ group: ['**/views/**', '**/modelview/**', 'react', 'react-dom', '@ionic/*'], message: 'Services and models never touch React or screens.' }]),
+    rules: restrict([
+      {
+        group: ['**/views/**', '**/modelview/**', 'react', 'react-dom', '@ionic/*'],
+        message: 'Services and models never touch React or screens.',
+      },
+    ]),
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: restrict([{ group: ['@capacitor/*', 'firebase/*', '@sentry/*'], message: 'Only src/platform talks to Capacitor, Firebase or Sentry.' }]),
+    rules: restrict([
+      { group: ['@capacitor/*', 'firebase/*', '@sentry/*'], message: 'Only src/platform talks to Capacitor, Firebase or Sentry.' },
+    ]),
   },
   {
     files: ['scripts/**/*.mjs'],

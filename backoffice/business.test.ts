@@ -19,16 +19,35 @@ describe('Get_Business_Details', () => {
     expect(reply.data.length).toBeGreaterThan(80);
     expect(new Set(reply.data.map((r) => r.agentid))).toEqual(new Set(['NL1001']));
     expect(Object.keys(reply.data[0])).toEqual([
-      'BookingId', 'plotno', 'plotarea', 'sitename', 'plantype', 'customername', 'agentid', 'agentname', 'date1',
-      'tpaidamount', 'bookingamt', 'fk_plotid', 'finalpayble', 'paidamount', 'dueamount',
+      'BookingId',
+      'plotno',
+      'plotarea',
+      'sitename',
+      'plantype',
+      'customername',
+      'agentid',
+      'agentname',
+      'date1',
+      'tpaidamount',
+      'bookingamt',
+      'fk_plotid',
+      'finalpayble',
+      'paidamount',
+      'dueamount',
     ]);
   });
 
   it('"Team" answers the downline\'s bookings; "AgentIdTeam" narrows to a member, never to one outside the team', () => {
     const team = call({ Action: 'Team', AgentId: 'NL1003' });
     expect(new Set(team.data.map((r) => r.agentid))).toEqual(new Set(['NL1004', 'NL1005', 'NL1008', 'NL1012']));
-    expect(new Set(call({ Action: 'Team', AgentId: 'NL1003', AgentIdTeam: 'NL1005' }).data.map((r) => r.agentid))).toEqual(new Set(['NL1005']));
-    expect(call({ Action: 'Team', AgentId: 'NL1003', AgentIdTeam: 'NL1002' })).toEqual({ status: false, message: 'Agent is not in your team', data: [] });
+    expect(new Set(call({ Action: 'Team', AgentId: 'NL1003', AgentIdTeam: 'NL1005' }).data.map((r) => r.agentid))).toEqual(
+      new Set(['NL1005']),
+    );
+    expect(call({ Action: 'Team', AgentId: 'NL1003', AgentIdTeam: 'NL1002' })).toEqual({
+      status: false,
+      message: 'Agent is not in your team',
+      data: [],
+    });
     expect(call({ Action: 'Team', AgentId: 'NL1003', AgentIdTeam: 'NL1003' }).status).toBe(false);
   });
 
@@ -42,11 +61,21 @@ describe('Get_Business_Details', () => {
   it('narrows by site, block, plot, customer, booking and "FromDate"/"tOdate"; other spellings narrow nothing', () => {
     const all = call({ Action: 'Self', AgentId: 'NL1001' }).data;
     const first = all[0];
-    const one = call({ Action: 'Self', AgentId: 'NL1001', SiteId: '0', BlockId: '', PlotId: String(first.fk_plotid), BookingId: first.BookingId, CustomerId: 'null' });
+    const one = call({
+      Action: 'Self',
+      AgentId: 'NL1001',
+      SiteId: '0',
+      BlockId: '',
+      PlotId: String(first.fk_plotid),
+      BookingId: first.BookingId,
+      CustomerId: 'null',
+    });
     expect(ids(one)).toEqual([first.BookingId]);
     const dated = call({ Action: 'Self', AgentId: 'NL1001', FromDate: first.date1, tOdate: first.date1 });
     expect(dated.data.every((r) => r.date1 === first.date1)).toBe(true);
-    expect(call({ Action: 'Self', AgentId: 'NL1001', FromDate: first.date1, todate: first.date1 }).data.length).toBeGreaterThan(dated.data.length);
+    expect(call({ Action: 'Self', AgentId: 'NL1001', FromDate: first.date1, todate: first.date1 }).data.length).toBeGreaterThan(
+      dated.data.length,
+    );
     expect(call({ Action: 'Self', AgentId: 'NL1001', FromDate: '2025-01-01' }).message).toBe('Invalid date');
   });
 

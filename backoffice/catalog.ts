@@ -55,7 +55,9 @@ function view(b: Booking): BookingView {
   const receipt = (no: number) => `RC${b.bookingid.slice(2)}${String(no).padStart(2, '0')}`;
   const payments: Payment[] = [
     { no: 1, date: b.bookdate, amount: b.bookingamt, kind: b.plantype === 'EMI' ? 'Booking Amount' : 'Full Payment', receipt: receipt(1) },
-    ...schedule.filter((s) => s.paid).map((s) => ({ no: s.no + 1, date: s.date, amount: s.amount, kind: 'Installment', receipt: receipt(s.no + 1) })),
+    ...schedule
+      .filter((s) => s.paid)
+      .map((s) => ({ no: s.no + 1, date: s.date, amount: s.amount, kind: 'Installment', receipt: receipt(s.no + 1) })),
   ];
   const paid = money(payments.reduce((sum, p) => sum + p.amount, 0));
   return {

@@ -74,7 +74,7 @@ describe('the EMI dues', () => {
     expect(one).toHaveLength(expected);
   });
 
-  it('keeps the ledger\'s instalments of one booking, and refuses a date of another form', () => {
+  it("keeps the ledger's instalments of one booking, and refuses a date of another form", () => {
     const b = bookingViews.find((v) => v.schedule.length)!;
     expect(dues({ bookingid: b.bookingid }).data).toHaveLength(b.schedule.length);
     expect(dues({ fdate: '2024/01/01' })).toMatchObject({ status: false, message: 'Invalid date' });

@@ -40,7 +40,14 @@ describe('adding a driver', () => {
     expect(id).toBeDefined();
     expect(call('Asp_BindFilterData', { flag: 'DriverList' }).data).toContainEqual({ Driverid: id, name: 'Kamal Singh' });
     expect(call('GetDriverProfile', { flag: 'GetDriver', DriverId: id }).data).toEqual([
-      { Driverid: id, Drivername: 'Kamal Singh', mobile: '9811100099', fathername: 'Harpal Singh', dob: '14-Aug-1985', address: '9 Ring Road' },
+      {
+        Driverid: id,
+        Drivername: 'Kamal Singh',
+        mobile: '9811100099',
+        fathername: 'Harpal Singh',
+        dob: '14-Aug-1985',
+        address: '9 Ring Road',
+      },
     ]);
     expect(ctx.store.findLogin(id!, 'kamal-pass')).toMatchObject({ LDAgentID: id, RoleType: 'Driver' });
     expect(JSON.stringify(reply)).not.toContain('kamal-pass');

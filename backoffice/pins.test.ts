@@ -15,8 +15,10 @@ const balance = (agentid: string) => call('Sp_GetDetails', { agentid, action: 'B
 const freePins = (memberID: string, PackageAmount: string) => call('PROC_SELECT_PIN', { memberID, PackageAmount });
 const pinList = (obj: Record<string, unknown> = {}) => call('USP_Admin_PINList', { MemberID: 'NL1001', Status: '2', ...obj });
 const requests = (obj: Record<string, unknown> = {}) => call('Sp_InsertPinPurchase', { agentid: 'NL1001', flag: '3', ...obj });
-const buy = (obj: Record<string, unknown>) => call('Sp_InsertPinPurchase', { agentid: 'NL1001', pintype: '1', quantity: '2', totalamt: '1000.00', flag: '5', ...obj });
-const ask = (obj: Record<string, unknown>) => call('Sp_InsertPinPurchase', { paymode: 'Cash', agentid: 'NL1001', pintype: '2', quantity: '3', totalamt: '4500.00', flag: '1', ...obj });
+const buy = (obj: Record<string, unknown>) =>
+  call('Sp_InsertPinPurchase', { agentid: 'NL1001', pintype: '1', quantity: '2', totalamt: '1000.00', flag: '5', ...obj });
+const ask = (obj: Record<string, unknown>) =>
+  call('Sp_InsertPinPurchase', { paymode: 'Cash', agentid: 'NL1001', pintype: '2', quantity: '3', totalamt: '4500.00', flag: '1', ...obj });
 const activate = (Member_ID: string, PIN: string, UserID = 'NL1001') => call('USP_UpdateActivationDate_New', { Member_ID, PIN, UserID });
 
 beforeEach(() => {
@@ -54,7 +56,10 @@ describe('free pins and activation', () => {
   it.each<[string, () => [string, string, string]]>([
     ['an unknown member', () => ['NL9999', String(freePins('NL1002', '1500').data[0].PinNumber), 'NL1001']],
     ['an unknown pin', () => ['NL1002', '123', 'NL1001']],
-    ['a pin neither assigned to the member nor bought by the user', () => ['NL1003', String(freePins('NL1002', '1500').data[0].PinNumber), 'NL1002']],
+    [
+      'a pin neither assigned to the member nor bought by the user',
+      () => ['NL1003', String(freePins('NL1002', '1500').data[0].PinNumber), 'NL1002'],
+    ],
   ])('refuses %s with a message', (_, args) => {
     const reply = activate(...args());
     expect(reply.status).toBe(false);
@@ -68,7 +73,11 @@ describe('free pins and activation', () => {
     expect(accepted.data[0].MSG).toMatch(/NL1002/);
     expect(freePins('NL1002', '1500').data.map((p) => p.PinNumber)).not.toContain(first.PinNumber);
     expect(activate('NL1002', String(first.PinNumber)).data[0].MSG).toMatch(/already used/);
-    expect(pinList({ Status: '1' }).data.find((p) => p.PinNumber === first.PinNumber)).toMatchObject({ Status: 'Active', PinActivateMemberID: 'NL1002', PinActivateMemberName: 'Priya Sharma' });
+    expect(pinList({ Status: '1' }).data.find((p) => p.PinNumber === first.PinNumber)).toMatchObject({
+      Status: 'Active',
+      PinActivateMemberID: 'NL1002',
+      PinActivateMemberName: 'Priya Sharma',
+    });
   });
 
   it('lets the buyer spend an own pin on a team member', () => {
@@ -95,7 +104,10 @@ describe('buying pins from the wallet', () => {
 
   it('debits the wallet and adds the free pins of the buyer', () => {
     const before = freePins('NL1001', '99.5').data.length;
-    expect(buy({ pintype: 'STR', quantity: '3', totalamt: '298.50' })).toMatchObject({ status: true, data: [{ ID: expect.any(String), MSG: expect.any(String), Mobile: expect.any(String) }] });
+    expect(buy({ pintype: 'STR', quantity: '3', totalamt: '298.50' })).toMatchObject({
+      status: true,
+      data: [{ ID: expect.any(String), MSG: expect.any(String), Mobile: expect.any(String) }],
+    });
     expect(balance('NL1001')).toBe(17952);
     expect(freePins('NL1001', '99.5').data).toHaveLength(before + 3);
     expect(pinList({ Status: '0', Fromdate: today() }).data).toHaveLength(3);
@@ -115,9 +127,20 @@ describe('purchase requests', () => {
   });
 
   it('records a UPI request as "Pending" with its proof served, and lists it first', () => {
-    expect(ask({ paymode: 'UPI/IMPS', reciept: PNG, Upi_Ref_Id: 'UTR77' })).toMatchObject({ status: true, data: [{ Id: expect.any(Number), Msg: expect.any(String) }] });
+    expect(ask({ paymode: 'UPI/IMPS', reciept: PNG, Upi_Ref_Id: 'UTR77' })).toMatchObject({
+      status: true,
+      data: [{ Id: expect.any(Number), Msg: expect.any(String) }],
+    });
     const newest = requests().data[0];
-    expect(newest).toMatchObject({ Agentid: 'NL1001', Status: 'Pending', paymode: 'UPI/IMPS', Upi_Ref_Id: 'UTR77', Quantity: '3', KitName: 'Gold', Rqdate: today() });
+    expect(newest).toMatchObject({
+      Agentid: 'NL1001',
+      Status: 'Pending',
+      paymode: 'UPI/IMPS',
+      Upi_Ref_Id: 'UTR77',
+      Quantity: '3',
+      KitName: 'Gold',
+      Rqdate: today(),
+    });
     const name = String(newest.Proof).split('/Resources/')[1];
     expect(ctx.store.uploaded(name)?.type).toBe('image/png');
     expect(ask({}).status).toBe(true);

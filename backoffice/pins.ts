@@ -52,13 +52,28 @@ export type PinRequest = {
 };
 
 /** The codes of the pin with this id: "Pin" is shown, "PinNumber" is what activates. */
-const codes = (id: number) => ({ PinId: id, Pin: `EP${String(id).padStart(4, '0')}`, PinNumber: String(70_000_000 + ((id * 7_919_393) % 29_999_999)) });
+const codes = (id: number) => ({
+  PinId: id,
+  Pin: `EP${String(id).padStart(4, '0')}`,
+  PinNumber: String(70_000_000 + ((id * 7_919_393) % 29_999_999)),
+});
 
 const dateTime = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
 const daysAgo = (days: number) => addDays(new Date(), -days);
 
 // free pins are "InActive" until spent; a few rows carry the statuses the request colours are for
-const SEED_STATUSES = ['InActive', 'Active', 'InActive', 'Active', 'InActive', 'Pending', 'InActive', 'Approved', 'Rejected', 'Under Process'];
+const SEED_STATUSES = [
+  'InActive',
+  'Active',
+  'InActive',
+  'Active',
+  'InActive',
+  'Pending',
+  'InActive',
+  'Approved',
+  'Rejected',
+  'Under Process',
+];
 
 /** NL1001's e-pins, newest first: bought and handed down, free and spent, some assigned to NL1002. */
 function seedPins(): Pin[] {
@@ -123,7 +138,9 @@ export class Pins {
 
   /** The unspent pins that may activate `memberId`, of one price. */
   freeFor(memberId: string, amount: number): Pin[] {
-    return this.pins.filter((p) => p.Status === 'InActive' && p.AssignTo === memberId && priceOf(p.kit) === amount).sort((a, b) => a.PinId - b.PinId);
+    return this.pins
+      .filter((p) => p.Status === 'InActive' && p.AssignTo === memberId && priceOf(p.kit) === amount)
+      .sort((a, b) => a.PinId - b.PinId);
   }
 
   byNumber(pinNumber: string): Pin | undefined {
@@ -131,7 +148,12 @@ export class Pins {
   }
 
   spend(pin: Pin, memberId: string, memberName: string): void {
-    Object.assign(pin, { Status: 'Active', PinActivateMemberID: memberId, PinActivateMemberName: memberName, ActivatedDate: dateTime(new Date()) });
+    Object.assign(pin, {
+      Status: 'Active',
+      PinActivateMemberID: memberId,
+      PinActivateMemberName: memberName,
+      ActivatedDate: dateTime(new Date()),
+    });
   }
 
   /** New free pins of a package for their buyer. */
@@ -160,7 +182,14 @@ export class Pins {
   }
 
   request(r: Pick<PinRequest, 'Agentid' | 'kit' | 'Quantity' | 'TotalAmt' | 'proof' | 'paymode' | 'Upi_Ref_Id'>): PinRequest {
-    const added: PinRequest = { ...r, Id: this.requests.length + 1, Status: 'Pending', Rqdate: writeDate(new Date()), ApproveDate: '', Remarks: '' };
+    const added: PinRequest = {
+      ...r,
+      Id: this.requests.length + 1,
+      Status: 'Pending',
+      Rqdate: writeDate(new Date()),
+      ApproveDate: '',
+      Remarks: '',
+    };
     this.requests.push(added);
     return added;
   }

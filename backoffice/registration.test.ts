@@ -52,7 +52,10 @@ describe('registration of a new associate', () => {
     expect(ctx.store.findLogin(agentid, 'wrong')).toBeUndefined();
 
     const profile = row('Asp_AgentDashboard', { agid: agentid, flag: 'profile' });
-    expect(profile).toMatchObject({ agentname: 'Kiran Bose', profilepic: expect.stringMatching(/^http:\/\/127\.0\.0\.1:9999\/Resources\/photo-\d+\.png$/) });
+    expect(profile).toMatchObject({
+      agentname: 'Kiran Bose',
+      profilepic: expect.stringMatching(/^http:\/\/127\.0\.0\.1:9999\/Resources\/photo-\d+\.png$/),
+    });
   });
 
   it('gives a new id on every request', () => {
@@ -65,7 +68,11 @@ describe('registration of a new associate', () => {
     ['an unknown sponsor', { SponsorId: 'NL9999' }, 'Invalid Sponsor ID'],
     ['no direction', { Direction: undefined }, 'Please select Direction'],
     ['no password', { password: undefined }, 'Please enter Password'],
-    ['a photo that is not an image', { photo: Buffer.from('hello').toString('base64') }, 'Please upload the photo as a PNG, JPEG, GIF or WEBP image'],
+    [
+      'a photo that is not an image',
+      { photo: Buffer.from('hello').toString('base64') },
+      'Please upload the photo as a PNG, JPEG, GIF or WEBP image',
+    ],
   ])('refuses %s with an empty "Pass" and a message', (_case, overrides, msg) => {
     const before = teamOf('NL1001').length;
     const { agentid, insert } = register(overrides);

@@ -19,7 +19,11 @@ async function started(testSwitches: boolean) {
 const close = (s: Server) => new Promise<void>((r) => s.close(() => r()));
 
 async function post(path: string, body: string, headers: Record<string, string> = {}) {
-  const res = await fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers }, body });
+  const res = await fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+    body,
+  });
   return { status: res.status, type: res.headers.get('content-type'), text: await res.text(), headers: res.headers };
 }
 
@@ -121,14 +125,22 @@ describe('the request endpoint', () => {
 describe('the procedure table', () => {
   it('refuses a name that two families define', () => {
     const answer = () => ({ status: true });
-    expect(() => mergeFamilies([{ A: answer, B: answer }, { C: answer, B: answer }])).toThrow('procedure B is defined twice');
+    expect(() =>
+      mergeFamilies([
+        { A: answer, B: answer },
+        { C: answer, B: answer },
+      ]),
+    ).toThrow('procedure B is defined twice');
     expect(Object.keys(mergeFamilies([{ A: answer }, { B: answer }]))).toEqual(['A', 'B']);
   });
 });
 
 describe('plot availability', () => {
   const found = async (obj: object) => {
-    const reply = JSON.parse((await request('Proc_plotavilbity', obj)).text) as { status: boolean; data: Array<{ plotno: string; status: string }> };
+    const reply = JSON.parse((await request('Proc_plotavilbity', obj)).text) as {
+      status: boolean;
+      data: Array<{ plotno: string; status: string }>;
+    };
     return reply.data;
   };
 
@@ -189,9 +201,17 @@ describe('test fault switches', () => {
     const plain = await started(false);
     try {
       const json = { 'Content-Type': 'application/json' };
-      const res = await fetch(`${plain.base}/__test/fault`, { method: 'POST', headers: json, body: JSON.stringify({ apiname: 'Get_StateList_Dropdown', fault: '401' }) });
+      const res = await fetch(`${plain.base}/__test/fault`, {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ apiname: 'Get_StateList_Dropdown', fault: '401' }),
+      });
       expect(res.status).toBe(404);
-      const reply = await fetch(`${plain.base}/api/Values/Request`, { method: 'POST', headers: json, body: JSON.stringify({ obj: { flag: 'State' }, apiname: 'Get_StateList_Dropdown' }) });
+      const reply = await fetch(`${plain.base}/api/Values/Request`, {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ obj: { flag: 'State' }, apiname: 'Get_StateList_Dropdown' }),
+      });
       expect(reply.status).toBe(200);
     } finally {
       await close(plain.server);
@@ -200,13 +220,15 @@ describe('test fault switches', () => {
 });
 
 describe('resources and site pages', () => {
-  it('draws each project\'s picture without words, and no two alike', async () => {
+  it("draws each project's picture without words, and no two alike", async () => {
     const pictures = await Promise.all(
-      sites.filter((s) => s.img !== '').map(async (s) => {
-        const res = await fetch(`${base}/Resources/${s.img}`);
-        expect(res.status).toBe(200);
-        return res.text();
-      }),
+      sites
+        .filter((s) => s.img !== '')
+        .map(async (s) => {
+          const res = await fetch(`${base}/Resources/${s.img}`);
+          expect(res.status).toBe(200);
+          return res.text();
+        }),
     );
     expect(pictures.length).toBeGreaterThan(1);
     for (const svg of pictures) expect(svg).not.toMatch(/<text|<tspan/);
@@ -261,7 +283,10 @@ describe('the customer area', () => {
   const details = async (obj: object) => JSON.parse((await request('Asp_GetCustomerDetails', obj)).text);
 
   it('answers the profile and the counts of a customer, a count of none for one without bookings', async () => {
-    expect((await details({ flag: 'GetProfile', custid: 'CU3001' })).data[0]).toMatchObject({ customerid: 'CU3001', customername: 'Sunita Rao' });
+    expect((await details({ flag: 'GetProfile', custid: 'CU3001' })).data[0]).toMatchObject({
+      customerid: 'CU3001',
+      customername: 'Sunita Rao',
+    });
     const [own] = (await details({ flag: 'GetCount', custid: 'CU3001' })).data;
     expect(typeof own.plotcount).toBe('number');
     expect(typeof own.sitecount).toBe('string');
@@ -279,6 +304,8 @@ describe('the customer area', () => {
   it('keeps the booking lookup of a plot without a booking refused', async () => {
     const booked = new Set((await import('./seed/bookings.json')).default.map((b) => b.plotid));
     const free = (await import('./seed/plots.json')).default.find((p) => !booked.has(p.entryid))!;
-    expect(JSON.parse((await request('Asp_GetCustomerLedger', { flag: 'FetchBookingId', fk_plotid: String(free.entryid) })).text)).toMatchObject({ status: false });
+    expect(
+      JSON.parse((await request('Asp_GetCustomerLedger', { flag: 'FetchBookingId', fk_plotid: String(free.entryid) })).text),
+    ).toMatchObject({ status: false });
   });
 });

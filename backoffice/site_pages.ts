@@ -17,13 +17,19 @@ export function sitePage(path: string, query: URLSearchParams, store: Store): st
   switch (path) {
     case '/':
     case '':
-      return page('Norvel Landmarq', '<p>Find your dream property with us.</p><p>Terms &amp; conditions and privacy policy of this demo site.</p>');
+      return page(
+        'Norvel Landmarq',
+        '<p>Find your dream property with us.</p><p>Terms &amp; conditions and privacy policy of this demo site.</p>',
+      );
     case '/Contact-us.aspx':
       return page('Contact Us', '<p>Norvel Landmarq Developers, Tonk Road, Jaipur</p><p>info@norvel-landmarq.example</p>');
     case '/Terrax/Associate/Welcome.aspx': {
       const associate = store.associate(query.get('AgId') ?? '');
       if (!associate) return page('Welcome Letter', '<p>Associate not found.</p>');
-      return page('Welcome Letter', line('Dear', associate.agentname) + line('Associate ID', associate.agentid) + line('Joined on', associate.joindate));
+      return page(
+        'Welcome Letter',
+        line('Dear', associate.agentname) + line('Associate ID', associate.agentid) + line('Joined on', associate.joindate),
+      );
     }
     case '/Terrax/PaymentInvoice.aspx': {
       const found = findReceipt(query.get('ReceiptNo') ?? '');
@@ -31,8 +37,12 @@ export function sitePage(path: string, query: URLSearchParams, store: Store): st
       const { booking, payment } = found;
       return page(
         'Payment Receipt',
-        line('Receipt No', payment.receipt) + line('Booking Id', booking.bookingid) + line('Customer', booking.customer.customername) +
-          line('Plot', `${booking.site.sitename} ${booking.plot.plotno}`) + line('Amount', payment.amount) + line('Date', payment.date),
+        line('Receipt No', payment.receipt) +
+          line('Booking Id', booking.bookingid) +
+          line('Customer', booking.customer.customername) +
+          line('Plot', `${booking.site.sitename} ${booking.plot.plotno}`) +
+          line('Amount', payment.amount) +
+          line('Date', payment.date),
       );
     }
     default:

@@ -26,8 +26,24 @@ export type Associate = {
 } & Record<DetailKey, string>;
 
 const DETAIL_KEYS = [
-  'gender', 'relation', 'fathername', 'dob', 'address', 'city', 'state', 'district', 'mobile', 'email', 'bankname',
-  'accountno', 'ifsccode', 'AccHolderName', 'NomineeName', 'NomineeRelation', 'pancardno', 'AadhaarNo',
+  'gender',
+  'relation',
+  'fathername',
+  'dob',
+  'address',
+  'city',
+  'state',
+  'district',
+  'mobile',
+  'email',
+  'bankname',
+  'accountno',
+  'ifsccode',
+  'AccHolderName',
+  'NomineeName',
+  'NomineeRelation',
+  'pancardno',
+  'AadhaarNo',
 ] as const;
 type DetailKey = (typeof DETAIL_KEYS)[number];
 

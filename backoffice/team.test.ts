@@ -9,17 +9,24 @@ type Reply = { status: boolean; message: string; data: Array<Record<string, unkn
 let ctx: Context;
 const call = (apiname: string, obj: Record<string, unknown>) => procedures[apiname](obj, ctx) as Reply;
 const ids = (reply: Reply) => reply.data.map((r) => r.agentid);
-const team = (flag: string, changes: Record<string, unknown> = {}) => call('Asp_GetDownLineDirect', { UserId: 'NL1001', fdate: '', todate: '', flag, agid: '', ...changes });
+const team = (flag: string, changes: Record<string, unknown> = {}) =>
+  call('Asp_GetDownLineDirect', { UserId: 'NL1001', fdate: '', todate: '', flag, agid: '', ...changes });
 
 beforeEach(() => {
   ctx = { store: new Store(), origin: 'http://127.0.0.1:9999' };
 });
 
 describe('the tree procedures', () => {
-  it('answer a member\'s summary and the members placed under it, a new associate among them', () => {
+  it("answer a member's summary and the members placed under it, a new associate among them", () => {
     const head = call('Proc_Bind_Tree_data', { Member_ID: 'NL1001', Session_ID: 'NL1001' });
     expect(head.data).toHaveLength(1);
-    expect(head.data[0]).toMatchObject({ agentid: 'NL1001', agentname: 'Arjun Mehta', adate: '12-Jan-2021', totalAssociate: 14, CommPer: '6%' });
+    expect(head.data[0]).toMatchObject({
+      agentid: 'NL1001',
+      agentname: 'Arjun Mehta',
+      adate: '12-Jan-2021',
+      totalAssociate: 14,
+      CommPer: '6%',
+    });
     expect(head.data[0].TotalArea).toMatch(/^\d+ Sq\.Ft$/);
     expect(typeof head.data[0].TotalBuss).toBe('number');
     expect(ids(call('Proc_Bind_Tree_data_Members_Lists', { Member_ID: 'NL1001', Session_ID: 'NL1001' }))).toEqual(['NL1002', 'NL1003']);

@@ -68,7 +68,10 @@ const KM_PER_DEGREE = 111;
 /** A Nominatim-style reverse lookup over the sites' surroundings: within 3 km of a site, its address; elsewhere none. */
 export function reverseGeocode(latitude: number, longitude: number): object {
   const near = places
-    .map((p) => ({ p, km: Math.hypot(p.latitude - latitude, (p.longitude - longitude) * Math.cos((latitude * Math.PI) / 180)) * KM_PER_DEGREE }))
+    .map((p) => ({
+      p,
+      km: Math.hypot(p.latitude - latitude, (p.longitude - longitude) * Math.cos((latitude * Math.PI) / 180)) * KM_PER_DEGREE,
+    }))
     .filter(({ km }) => km <= 3)
     .sort((a, b) => a.km - b.km)[0];
   if (!near) return { error: 'Unable to geocode' };
@@ -76,7 +79,9 @@ export function reverseGeocode(latitude: number, longitude: number): object {
   return {
     lat: String(latitude),
     lon: String(longitude),
-    display_name: Object.values(address).filter((v) => v !== undefined && v.length > 2).join(', '),
+    display_name: Object.values(address)
+      .filter((v) => v !== undefined && v.length > 2)
+      .join(', '),
     address,
   };
 }

@@ -22,7 +22,10 @@ export type Withdrawal = {
   AccountsType: 'Qr Code' | 'Account Details';
 };
 
-export type NewWithdrawal = Pick<Withdrawal, 'UserId' | 'Amount' | 'Remark' | 'qr' | 'AccountNo' | 'IFSC' | 'AccHolderName' | 'BankName' | 'AccountsType'>;
+export type NewWithdrawal = Pick<
+  Withdrawal,
+  'UserId' | 'Amount' | 'Remark' | 'qr' | 'AccountNo' | 'IFSC' | 'AccHolderName' | 'BankName' | 'AccountsType'
+>;
 
 const daysAgo = (days: number) => writeDate(addDays(new Date(), -days));
 
@@ -89,7 +92,17 @@ export class Wallet {
   /** Holds the amount off the balance until the request is settled. */
   request(w: NewWithdrawal): Withdrawal {
     this.balances.set(w.UserId, this.balance(w.UserId) - w.Amount);
-    const added: Withdrawal = { ...w, Id: this.requests.length + 1, Status: 'Pending', Rqdate: writeDate(new Date()), AprDate: '', TransactionId: null, PayMode: null, Reciept: null, RejectReason: '' };
+    const added: Withdrawal = {
+      ...w,
+      Id: this.requests.length + 1,
+      Status: 'Pending',
+      Rqdate: writeDate(new Date()),
+      AprDate: '',
+      TransactionId: null,
+      PayMode: null,
+      Reciept: null,
+      RejectReason: '',
+    };
     this.requests.push(added);
     return added;
   }

@@ -125,7 +125,12 @@ async function withEnv(env: Record<string, string | undefined>, run: () => Promi
 
 // a released app has a cloud config and a crash-reporting address; here nothing answers either
 const RELEASE = {
-  VITE_FIREBASE_CONFIG: JSON.stringify({ apiKey: 'bench-key', authDomain: 'bench.invalid', projectId: 'bench-project', appId: '1:1:web:1' }),
+  VITE_FIREBASE_CONFIG: JSON.stringify({
+    apiKey: 'bench-key',
+    authDomain: 'bench.invalid',
+    projectId: 'bench-project',
+    appId: '1:1:web:1',
+  }),
   VITE_SENTRY_DSN: 'http://bench@127.0.0.1:9/1',
 };
 const builds = [
@@ -159,13 +164,17 @@ try {
       for (const [k, app] of apps.entries()) appRuns[k].push(await coldRun(browser, app.url, true));
     }
     const barePaint = median(bareRuns.map((r) => r.firstPaint));
-    console.log(`bare React page first paint: ${barePaint.toFixed(0)} ms (median of ${RUNS}, ${spread(bareRuns.map((r) => r.firstPaint))}, CPU ${THROTTLE}x slower)`);
+    console.log(
+      `bare React page first paint: ${barePaint.toFixed(0)} ms (median of ${RUNS}, ${spread(bareRuns.map((r) => r.firstPaint))}, CPU ${THROTTLE}x slower)`,
+    );
     for (const [k, b] of builds.entries()) {
       const paints = appRuns[k].map((r) => r.firstPaint);
       const logins = appRuns[k].map((r) => r.loginReady! - FIXED_WAITS_MS);
       const scripts = appRuns[k][RUNS - 1].scripts;
       const kib = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(out, `app${k}`, path))).length, 0) / 1024;
-      console.log(`${b.name} first paint: ${median(paints).toFixed(0)} ms (${spread(paints)}); login ready less ${FIXED_WAITS_MS} ms of waits: ${median(logins).toFixed(0)} ms (${spread(logins)})`);
+      console.log(
+        `${b.name} first paint: ${median(paints).toFixed(0)} ms (${spread(paints)}); login ready less ${FIXED_WAITS_MS} ms of waits: ${median(logins).toFixed(0)} ms (${spread(logins)})`,
+      );
       console.log(`${b.name} JavaScript asked for before the login takes a tap: ${kib.toFixed(1)} KiB gzipped (${scripts.length} files)`);
       console.log(`cold start first paint${b.suffix}: ratio ${(median(paints) / barePaint).toFixed(2)}`);
       console.log(`cold start login ready${b.suffix}: ratio ${(median(logins) / barePaint).toFixed(2)}`);

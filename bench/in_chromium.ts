@@ -13,7 +13,13 @@ async function bundle(entry: string): Promise<{ js: string; css: string }> {
     logLevel: 'error',
     // the quick pass's switch, read by the page as in Node
     define: { 'process.env.NODE_ENV': '"production"', 'process.env.BENCH_QUICK': JSON.stringify(process.env.BENCH_QUICK ?? '') },
-    build: { write: false, minify: true, cssCodeSplit: false, assetsInlineLimit: 100_000, lib: { entry: here(entry), formats: ['iife'], name: 'benchPage' } },
+    build: {
+      write: false,
+      minify: true,
+      cssCodeSplit: false,
+      assetsInlineLimit: 100_000,
+      lib: { entry: here(entry), formats: ['iife'], name: 'benchPage' },
+    },
   })) as Rollup.RollupOutput[];
   const files = out[0].output;
   const js = files.find((f): f is Rollup.OutputChunk => f.type === 'chunk')!.code;

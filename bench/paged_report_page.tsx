@@ -48,7 +48,8 @@ function ours(): number {
   t = performance.now();
   flushSync(() => next().click());
   spent += performance.now() - t;
-  if (host.querySelectorAll(`.${styles.bCard}`).length !== 20 || !host.textContent!.includes(`BK${100000 + ROWS - 1}`)) throw new Error('the last page is not shown');
+  if (host.querySelectorAll(`.${styles.bCard}`).length !== 20 || !host.textContent!.includes(`BK${100000 + ROWS - 1}`))
+    throw new Error('the last page is not shown');
   root.unmount();
   return spent;
 }

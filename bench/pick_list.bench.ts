@@ -38,7 +38,9 @@ function timeSessions(label: string, start: () => (query: string) => readonly It
   }
   times.sort((a, b) => a - b);
   const perKey = times[times.length >> 1] / keystrokes.length;
-  console.log(`${label}: ${perKey.toFixed(3)} ms per keystroke (median of ${times.length} sessions of ${keystrokes.length} keys over ${rows.length} rows)`);
+  console.log(
+    `${label}: ${perKey.toFixed(3)} ms per keystroke (median of ${times.length} sessions of ${keystrokes.length} keys over ${rows.length} rows)`,
+  );
   return perKey;
 }
 

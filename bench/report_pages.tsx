@@ -6,7 +6,14 @@ import { host, median, timedRender } from './mount';
 import { sized } from './quick';
 
 const dues = (n: number, tag: string): EmiDuesListResponseModelItem[] =>
-  Array.from({ length: n }, (_, i) => ({ InstallmentNo: i + 1, BookingId: `${tag}${i}`, PlotNo: `A-${i % 500}`, CustomerName: 'Sunita Rao', Amount: 105555.56, PaymentStatus: i % 3 ? 'Unpaid' : 'Paid' }));
+  Array.from({ length: n }, (_, i) => ({
+    InstallmentNo: i + 1,
+    BookingId: `${tag}${i}`,
+    PlotNo: `A-${i % 500}`,
+    CustomerName: 'Sunita Rao',
+    Amount: 105555.56,
+    PaymentStatus: i % 3 ? 'Unpaid' : 'Paid',
+  }));
 
 const card = (row: EmiDuesListResponseModelItem) => (
   <ReportCard id={row.BookingId ?? ''} square={row.PlotNo ?? ''} upper={row.Customerid ?? ''} lower={row.CustomerName ?? ''}>
@@ -50,10 +57,28 @@ function pageTurns(pages: Array<{ rows: EmiDuesListResponseModelItem[]; page: nu
   return {
     cards5000: firstScreen(dues(sized(5000, 50), 'BK'), cardRuns),
     cards20: firstScreen(dues(20, 'BK'), cardRuns),
-    turnLong: pageTurns([{ rows: long, page: middle }, { rows: long, page: middle + 1 }], turnRuns),
+    turnLong: pageTurns(
+      [
+        { rows: long, page: middle },
+        { rows: long, page: middle + 1 },
+      ],
+      turnRuns,
+    ),
     // a ten-row reply has one page: a turn there is ten other rows
-    turnShort: pageTurns([{ rows: dues(10, 'AA'), page: 1 }, { rows: dues(10, 'ZZ'), page: 1 }], turnRuns),
+    turnShort: pageTurns(
+      [
+        { rows: dues(10, 'AA'), page: 1 },
+        { rows: dues(10, 'ZZ'), page: 1 },
+      ],
+      turnRuns,
+    ),
     // the smallest reply with a pager, to tell the pager's own cost from the reply's size
-    turnPaged: pageTurns([{ rows: dues(11, 'AA'), page: 1 }, { rows: dues(11, 'ZZ'), page: 2 }], turnRuns),
+    turnPaged: pageTurns(
+      [
+        { rows: dues(11, 'AA'), page: 1 },
+        { rows: dues(11, 'ZZ'), page: 2 },
+      ],
+      turnRuns,
+    ),
   };
 };

@@ -5,7 +5,9 @@ import { sized } from './quick';
 
 // a 2,000-row downline, as the My Downline screen turns it into cells
 const ROWS = sized(2000, 50);
-const columns = ['Sr No', 'AgentID', 'Associate Name', 'Position', 'Sponsor Id', 'Sponsor Name', 'Joining Date', 'Group'].map((header) => ({ header }));
+const columns = ['Sr No', 'AgentID', 'Associate Name', 'Position', 'Sponsor Id', 'Sponsor Name', 'Joining Date', 'Group'].map((header) => ({
+  header,
+}));
 const rows = Array.from({ length: ROWS }, (_, i) => [
   String(i + 1),
   `NL${10000 + i}`,

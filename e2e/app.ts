@@ -15,7 +15,14 @@ export function withBrowser(): void {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   });
   afterEach(async () => {
@@ -32,8 +39,16 @@ export function withBrowser(): void {
  * Opens the app at phone size (the build unless given another address), optionally with a stored
  * session (the preference store's keys) and context settings (geolocation).
  */
-export async function openApp(options: { url?: string; session?: Record<string, string>; context?: BrowserContextOptions; initScript?: () => void } = {}): Promise<Page> {
-  const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...options.context });
+export async function openApp(
+  options: { url?: string; session?: Record<string, string>; context?: BrowserContextOptions; initScript?: () => void } = {},
+): Promise<Page> {
+  const context = await browser!.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    ...options.context,
+  });
   const errors: Error[] = [];
   opened.push({ context, errors });
   if (options.session) {
@@ -56,8 +71,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** The page on top: of the route stack, or the plain screen drawn before the UI kit took over (the first login). */
-export const top = (page: Page) =>
-  page.locator('ion-nav > .ion-page:not(.ion-page-hidden), .start-layer:not(.start-layer-leaving)').last();
+export const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden), .start-layer:not(.start-layer-leaving)').last();
 
 export async function login(page: Page, userId: string, password: string): Promise<void> {
   await top(page).getByPlaceholder('User ID', { exact: true }).fill(userId);

@@ -15,7 +15,11 @@ async function shows(page: Page, text: string) {
 }
 
 async function post(apiname: string, obj: Record<string, string>) {
-  const reply = await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/api/Values/Request`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ obj, apiname }) });
+  const reply = await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/api/Values/Request`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ obj, apiname }),
+  });
   return (await reply.json()) as { status: boolean; data: Array<Record<string, string>> };
 }
 
@@ -23,7 +27,14 @@ async function post(apiname: string, obj: Record<string, string>) {
 async function freshAssociate(name: string) {
   const id = (await post('USP_GenerateAssociateId', {})).data[0].Id;
   const password = `pw-${id}`;
-  const reply = await post('USP_InsertAgentDtails', { agentid: id, SponsorId: 'NL1002', Direction: 'LEFT', agentname: name, mobile: '9000000001', password });
+  const reply = await post('USP_InsertAgentDtails', {
+    agentid: id,
+    SponsorId: 'NL1002',
+    Direction: 'LEFT',
+    agentname: name,
+    mobile: '9000000001',
+    password,
+  });
   expect(reply.data[0].msg).toContain(id);
   return { id, password };
 }
@@ -183,7 +194,7 @@ describe('KYC', () => {
     await screenshot(page, 'kyc_detail');
   });
 
-  it('shows the demo associate\'s records with their statuses and remarks', async () => {
+  it("shows the demo associate's records with their statuses and remarks", async () => {
     const page = await openApp({ session: { userId: 'NL1001', userType: 'Associate' } });
     await accountEntry(page, 'Kyc Detail');
     await shows(page, 'PAN number does not match the card image');
@@ -206,6 +217,8 @@ describe('profile view', () => {
     await screenshot(page, 'profile_view');
     await top(page).getByRole('button', { name: 'Back' }).click();
     await top(page).getByText('View Profile', { exact: true }).click();
-    await expect.poll(() => top(page).getByRole('button', { name: 'Change photo' }).locator('img').getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/Resources\//);
+    await expect
+      .poll(() => top(page).getByRole('button', { name: 'Change photo' }).locator('img').getAttribute('src'))
+      .toMatch(/^http:\/\/127\.0\.0\.1:\d+\/Resources\//);
   });
 });

@@ -43,7 +43,15 @@ describe('the associate home', () => {
 
     await tab(page, 'Dashboard');
     await shows(page, 'Payout Details');
-    await expect.poll(() => top(page).locator(`${scoped('a-grid-tile')}[data-visible="true"]`).count(), { timeout: 5000 }).toBe(9);
+    await expect
+      .poll(
+        () =>
+          top(page)
+            .locator(`${scoped('a-grid-tile')}[data-visible="true"]`)
+            .count(),
+        { timeout: 5000 },
+      )
+      .toBe(9);
     await page.waitForTimeout(700);
     await screenshot(page, 'associate_grid');
 
@@ -121,7 +129,11 @@ describe('the associate home', () => {
       await shows(page, 'Dashboard');
     }
     // coming back shows the grid as it was left
-    expect(await top(page).locator(`${scoped('a-grid-tile')}[data-visible="true"]`).count()).toBe(9);
+    expect(
+      await top(page)
+        .locator(`${scoped('a-grid-tile')}[data-visible="true"]`)
+        .count(),
+    ).toBe(9);
   });
 
   it('logs out through the confirmation, and the next associate sees only their own name', async () => {

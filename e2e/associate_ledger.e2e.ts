@@ -80,7 +80,9 @@ describe("the associate's customer ledger", () => {
     await page.getByText('Session expired. please login again!').first().waitFor();
     await top(page).getByTestId('login-screen').waitFor();
     // the phone's back key
-    await page.evaluate(() => document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, run: () => void) => run() } })));
+    await page.evaluate(() =>
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, run: () => void) => run() } })),
+    );
     await expect.poll(() => title(page).textContent()).toBe('Customer Ledger');
     expect(await top(page).getByTestId('ledger-card').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userId'))).toBe('NL1001');

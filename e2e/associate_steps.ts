@@ -5,7 +5,10 @@ import { expect } from 'vitest';
 export const associate = { userId: 'NL1001', userType: 'Associate' };
 
 // a tiny real PNG: the back office refuses anything that is not an image
-export const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+export const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** The page on top of the route stack. */
 import { top } from './app';
@@ -42,7 +45,8 @@ export async function pickDay(page: Page, fieldName: string, day?: number) {
   const calendar = page.locator('ion-datetime');
   await calendar.waitFor();
   await page.waitForTimeout(400);
-  if (day !== undefined) await calendar.locator(`.calendar-month:not([aria-hidden]) button[data-day="${day}"]:not([disabled])`).first().click();
+  if (day !== undefined)
+    await calendar.locator(`.calendar-month:not([aria-hidden]) button[data-day="${day}"]:not([disabled])`).first().click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect.poll(() => page.locator('ion-datetime').count()).toBe(0);
 }
@@ -66,7 +70,11 @@ export async function expireOn(page: Page, apiname: string, button: string, form
   await page.route('**/api/Values/Request', async (route) => {
     const sent = (JSON.parse(route.request().postData() ?? '{}') as { apiname?: string }).apiname;
     if (sent !== apiname) return route.fallback();
-    await route.fulfill({ status: 401, contentType: 'application/json', body: '{"Message":"Authorization has been denied for this request."}' });
+    await route.fulfill({
+      status: 401,
+      contentType: 'application/json',
+      body: '{"Message":"Authorization has been denied for this request."}',
+    });
   });
   await top(page).getByRole('button', { name: button, exact: true }).click();
   await page.getByText('Session expired. please login again!').first().waitFor();

@@ -14,7 +14,11 @@ const indicator = (page: Page) => top(page).locator('.w-page-indicator').textCon
 const cards = (page: Page) => top(page).locator(scoped('b-card'));
 
 async function fault(apiname: string, flag: string, f: string | null) {
-  await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/__test/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ apiname, flag, fault: f }) });
+  await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ apiname, flag, fault: f }),
+  });
 }
 
 afterEach(async () => {
@@ -46,7 +50,11 @@ async function openEntry(page: Page, entry: string, screenTitle: string | undefi
   if (screenTitle) await top(page).locator('ion-title', { hasText: screenTitle }).waitFor();
 }
 
-const busyGone = (page: Page) => page.locator('.busy-overlay').waitFor({ state: 'detached' }).catch(() => undefined);
+const busyGone = (page: Page) =>
+  page
+    .locator('.busy-overlay')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
 
 async function search(page: Page, sent: Array<{ name: string; obj: string }>, button = 'Search') {
   const before = sent.filter((s) => s.name.startsWith('Get_Business_Details')).length;
@@ -160,7 +168,11 @@ describe('business reports', () => {
     await page.route('**/api/Values/Request', async (route) => {
       const obj = (JSON.parse(route.request().postData() ?? '{}') as { obj?: { flag?: string } }).obj;
       if (obj?.flag !== 'TeamAgentId') return route.fallback();
-      await route.fulfill({ status: 401, contentType: 'application/json', body: '{"Message":"Authorization has been denied for this request."}' });
+      await route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: '{"Message":"Authorization has been denied for this request."}',
+      });
     });
     // the login may cover the report before its title is read
     await openEntry(page, 'Team Booking', undefined);
@@ -168,7 +180,9 @@ describe('business reports', () => {
     await top(page).getByPlaceholder('User ID').waitFor({ timeout: 15_000 });
     await screenshot(page, 'team_business_expired');
     // Android's back key
-    await page.evaluate(() => document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } })));
+    await page.evaluate(() =>
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } })),
+    );
     await top(page).locator('ion-title', { hasText: 'Team Business Report' }).waitFor({ timeout: 10_000 });
   });
 });

@@ -11,10 +11,41 @@ const back = (page: Page) => top(page).getByRole('button', { name: 'Back', exact
 
 describe('the app under the dev server', () => {
   it.each([
-    ['an associate', 'NL1001', 'demo123', 'Hello, Arjun Mehta', (p: Page) => top(p).getByRole('button', { name: 'Search', exact: true }).click(), 'Search Plots'],
-    ['a director', 'admin', 'admin123', 'Available Plot', (p: Page) => top(p).getByRole('button', { name: 'Full Payment' }).click(), 'Full Payment Collection'],
-    ['a driver', 'DR2001', 'drive123', 'Today Visit', (p: Page) => top(p).getByRole('button', { name: /Site Visit/ }).click(), 'Visit Form'],
-    ['a customer', 'CU3001', 'cust123', 'Hi, Sunita Rao', (p: Page) => top(p).getByRole('button', { name: 'Search for Ledger' }).click(), 'Customer Ledger'],
+    [
+      'an associate',
+      'NL1001',
+      'demo123',
+      'Hello, Arjun Mehta',
+      (p: Page) => top(p).getByRole('button', { name: 'Search', exact: true }).click(),
+      'Search Plots',
+    ],
+    [
+      'a director',
+      'admin',
+      'admin123',
+      'Available Plot',
+      (p: Page) => top(p).getByRole('button', { name: 'Full Payment' }).click(),
+      'Full Payment Collection',
+    ],
+    [
+      'a driver',
+      'DR2001',
+      'drive123',
+      'Today Visit',
+      (p: Page) =>
+        top(p)
+          .getByRole('button', { name: /Site Visit/ })
+          .click(),
+      'Visit Form',
+    ],
+    [
+      'a customer',
+      'CU3001',
+      'cust123',
+      'Hi, Sunita Rao',
+      (p: Page) => top(p).getByRole('button', { name: 'Search for Ledger' }).click(),
+      'Customer Ledger',
+    ],
   ])('takes %s to a screen and back, by the back button and by the back key', async (_, userId, password, home, open, screen) => {
     const page = await openApp({ url: DEV_URL });
     // the dev server compiles the app on its first request

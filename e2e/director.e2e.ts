@@ -58,8 +58,12 @@ describe('the director home', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'director_home');
     await expect.poll(() => marquee.evaluate((list) => list.scrollTop), { timeout: 6000 }).toBeGreaterThan(0);
-    await top(page).getByTestId('project-strip').evaluate((strip) => strip.scrollBy(400, 0));
-    await top(page).locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await top(page)
+      .getByTestId('project-strip')
+      .evaluate((strip) => strip.scrollBy(400, 0));
+    await top(page)
+      .locator('ion-content')
+      .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
     await page.waitForTimeout(300);
     await screenshot(page, 'director_home_news');
   });
@@ -136,7 +140,11 @@ describe('the director account menu', () => {
     await top(page).getByText('LOGOUT', { exact: true }).click();
     await top(page).getByTestId('login-screen').waitFor();
     await expect.poll(() => pages(page)).toBe(1);
-    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')).sort());
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('CapacitorStorage.'))
+        .sort(),
+    );
     expect(stored).toEqual(['CapacitorStorage.rank', 'CapacitorStorage.rankPost', 'CapacitorStorage.sponserId']);
   });
 
@@ -145,7 +153,11 @@ describe('the director account menu', () => {
     await openHome(page);
     await page.route('**/api/Values/Request', async (route) => {
       if (JSON.parse(route.request().postData() ?? '{}').apiname !== 'getCompanyDetails') return route.fallback();
-      await route.fulfill({ status: 401, contentType: 'application/json', body: '{"Message":"Authorization has been denied for this request."}' });
+      await route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: '{"Message":"Authorization has been denied for this request."}',
+      });
     });
     await top(page).getByRole('button', { name: 'Menu' }).click();
     await toast(page, 'Session expired. please login again!').waitFor();
@@ -173,7 +185,9 @@ describe('the plot screens from the director', () => {
     await choose(page, 'Site Name', site.sitename, 'Plot Availability');
     await choose(page, 'Block', block.BlockNo, 'Plot Availability');
     await top(page).getByRole('button', { name: 'Get Data', exact: true }).click();
-    await expect.poll(() => top(page).locator('.w-plot-card').count()).toBe(catalog.plots.filter((p) => p.blockid === block.entryid).length);
+    await expect
+      .poll(() => top(page).locator('.w-plot-card').count())
+      .toBe(catalog.plots.filter((p) => p.blockid === block.entryid).length);
     await screenshot(page, 'director_plot_availability');
     await page.route('**/api/Values/Request', (route) =>
       JSON.parse(route.request().postData() ?? '{}').apiname === 'Proc_plotavilbity'

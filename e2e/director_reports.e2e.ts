@@ -100,11 +100,15 @@ describe('the director reports', () => {
     await page.locator('ion-modal').getByText('Unpaid', { exact: true }).click();
     await search(page);
     await expect.poll(() => indicator.textContent()).toMatch(/^Page 1 of /);
-    expect(dues.filter((o) => o.flag === 'EMIDetails').at(-1)).toMatchObject({ flag: 'EMIDetails', status: 'Unpaid', fk_siteid: expect.any(String) });
+    expect(dues.filter((o) => o.flag === 'EMIDetails').at(-1)).toMatchObject({
+      flag: 'EMIDetails',
+      status: 'Unpaid',
+      fk_siteid: expect.any(String),
+    });
     expect(await cards(page).first().getByText('Unpaid').count()).toBe(1);
   });
 
-  it("opens the agents registered today, then all of them after a search without dates", async () => {
+  it('opens the agents registered today, then all of them after a search without dates', async () => {
     const page = await openApp({ session: director });
     const asked = sent(page, 'Asp_GetAssociateBussiness');
     await openReport(page, 'Agent Report', 'Agent Report');
@@ -156,8 +160,17 @@ describe('the director reports', () => {
     await search(page);
     await top(page).getByText('Sr No').first().waitFor();
     await screenshot(page, 'director_customer_ledger');
-    await pick(page, 'Project Name', bookingViews.find((b) => b.site.pk_entryid !== booked.site.pk_entryid)!.site.sitename, 'Customer Ledger');
-    expect([await field(page, 'Select Block').inputValue(), await field(page, 'Select Plot').inputValue(), await field(page, 'Booking ID').inputValue()]).toEqual(['', '', '']);
+    await pick(
+      page,
+      'Project Name',
+      bookingViews.find((b) => b.site.pk_entryid !== booked.site.pk_entryid)!.site.sitename,
+      'Customer Ledger',
+    );
+    expect([
+      await field(page, 'Select Block').inputValue(),
+      await field(page, 'Select Plot').inputValue(),
+      await field(page, 'Booking ID').inputValue(),
+    ]).toEqual(['', '', '']);
   });
 });
 
@@ -198,14 +211,20 @@ describe('the collection reports', () => {
     await openReport(page, 'Agent Report', 'Agent Report');
     await page.route('**/api/Values/Request', (route) =>
       JSON.parse(route.request().postData() ?? '{}').apiname === 'Asp_GetAssociateBussiness'
-        ? route.fulfill({ status: 401, contentType: 'application/json', body: '{"Message":"Authorization has been denied for this request."}' })
+        ? route.fulfill({
+            status: 401,
+            contentType: 'application/json',
+            body: '{"Message":"Authorization has been denied for this request."}',
+          })
         : route.fallback(),
     );
     await search(page);
     await page.locator('[data-sonner-toast]').filter({ hasText: 'Session expired. please login again!' }).first().waitFor();
     await top(page).getByTestId('login-screen').waitFor();
     const depth = await pages(page);
-    await page.evaluate(() => document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } })));
+    await page.evaluate(() =>
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } })),
+    );
     await expect.poll(() => title(page).textContent()).toBe('Agent Report');
     expect(await pages(page)).toBe(depth - 1);
   });

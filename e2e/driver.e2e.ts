@@ -16,7 +16,11 @@ const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { e
 const pages = (page: Page) => page.locator('ion-nav > .ion-page').count();
 
 async function fault(apiname: string, value: string | null) {
-  await fetch(`${backOffice}/__test/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ apiname, fault: value }) });
+  await fetch(`${backOffice}/__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ apiname, fault: value }),
+  });
 }
 
 afterEach(async () => {
@@ -40,7 +44,11 @@ function lastFixReadings() {
 }
 
 const openDashboard = (located = true) =>
-  openApp(located ? { session: driver, context: { geolocation: atSite, permissions: ['geolocation'] }, initScript: lastFixReadings } : { session: driver });
+  openApp(
+    located
+      ? { session: driver, context: { geolocation: atSite, permissions: ['geolocation'] }, initScript: lastFixReadings }
+      : { session: driver },
+  );
 
 async function pick(page: Page, fieldName: string, search: string, choice: string) {
   await top(page).getByRole('button', { name: fieldName, exact: true }).click();
@@ -77,7 +85,9 @@ describe('the driver dashboard', () => {
   it('without location permission shows no address and sends no visit', async () => {
     const page = await openDashboard(false);
     const sent = sentProcedures(page);
-    await top(page).getByRole('button', { name: /Site Visit/ }).click();
+    await top(page)
+      .getByRole('button', { name: /Site Visit/ })
+      .click();
     await fillVisit(page, 'not sent');
     await top(page).getByRole('button', { name: 'Save', exact: true }).click();
     await page.waitForTimeout(1500);
@@ -91,7 +101,9 @@ describe('the driver dashboard', () => {
 describe('a site visit', () => {
   it('is saved with a photo and then heads the history with its photo and address', async () => {
     const page = await openDashboard();
-    await top(page).getByRole('button', { name: /Site Visit/ }).click();
+    await top(page)
+      .getByRole('button', { name: /Site Visit/ })
+      .click();
     const remark = `gate visit ${Date.now()}`;
     await fillVisit(page, remark);
     const chooser = page.waitForEvent('filechooser');
@@ -110,14 +122,18 @@ describe('a site visit', () => {
     await expect.poll(() => first.locator(scoped('d-visit-title')).textContent()).toBe('Lakeview Residency');
     await expect.poll(() => first.locator(scoped('d-visit-small')).first().textContent(), { timeout: 10_000 }).toBe(siteAddress);
     expect(await first.getByText('Arjun Mehta', { exact: true }).count()).toBe(1);
-    await expect.poll(() => first.locator(scoped('d-visit-photo')).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => first.locator(scoped('d-visit-photo')).evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await screenshot(page, 'driver_history');
   });
 
   it('reports an insert answering 500 in the snack bar and keeps the form', async () => {
     await fault('USP_InsertVisit', '500');
     const page = await openDashboard();
-    await top(page).getByRole('button', { name: /Site Visit/ }).click();
+    await top(page)
+      .getByRole('button', { name: /Site Visit/ })
+      .click();
     await fillVisit(page, 'refused');
     await save(page, 'Exception: Failed to login');
     expect(await field(page, 'Remark').inputValue()).toBe('refused');

@@ -1,7 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot, withBrowser } from './app';
-import { associate, back, dialog, expireOn, field, indicator, open, openMenu, pickDay, png, search, serials, shows, title, top } from './associate_steps';
+import {
+  associate,
+  back,
+  dialog,
+  expireOn,
+  field,
+  indicator,
+  open,
+  openMenu,
+  pickDay,
+  png,
+  search,
+  serials,
+  shows,
+  title,
+  top,
+} from './associate_steps';
 
 withBrowser();
 
@@ -67,7 +83,14 @@ describe('fund management', () => {
     await screenshot(page, 'withdrawal_account');
     await top(page).getByRole('button', { name: 'Request', exact: true }).click();
     await dialog(page, 'Success', 'Withdraw Request Submitted Successfully');
-    for (const hint of ['Enter Amount', 'Enter Account No.', 'Enter IFSC Code', 'Enter Account Holder Name', 'Enter Bank Name', 'Enter Remarks']) {
+    for (const hint of [
+      'Enter Amount',
+      'Enter Account No.',
+      'Enter IFSC Code',
+      'Enter Account Holder Name',
+      'Enter Bank Name',
+      'Enter Remarks',
+    ]) {
       expect(await field(page, hint).inputValue()).toBe('');
     }
     await expect.poll(() => field(page, 'Available Amount').inputValue()).toBe(String(before - 500));

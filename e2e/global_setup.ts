@@ -26,7 +26,8 @@ async function waitFor(url: string, server: ChildProcess, ms = 30_000) {
   throw new Error(`${url} did not come up`);
 }
 
-const vite = (args: string[]) => spawn(process.execPath, ['node_modules/vite/bin/vite.js', ...args, '--bypass-lock', '--logLevel', 'warn'], { stdio: 'inherit' });
+const vite = (args: string[]) =>
+  spawn(process.execPath, ['node_modules/vite/bin/vite.js', ...args, '--bypass-lock', '--logLevel', 'warn'], { stdio: 'inherit' });
 
 /** Stops a server and waits until it has gone, so no run leaves one behind. */
 function stop(server: ChildProcess | undefined): Promise<void> {

@@ -4,7 +4,6 @@ import { openApp, screenshot, top, withBrowser } from './app';
 
 withBrowser();
 
-
 async function login(page: Page, userId: string, password: string) {
   await top(page).getByPlaceholder('User ID').fill(userId);
   await top(page).getByPlaceholder('Password').fill(password);
@@ -69,7 +68,11 @@ describe('login', () => {
     await page.route('**/api/Values/Request', async (route) => {
       const apiname = (JSON.parse(route.request().postData() ?? '{}') as { apiname?: string }).apiname;
       if (apiname === 'SP_CheckUserLogin') return route.fallback();
-      await route.fulfill({ status: 401, contentType: 'application/json', body: '{"Message":"Authorization has been denied for this request."}' });
+      await route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: '{"Message":"Authorization has been denied for this request."}',
+      });
     });
     await page.getByText('Session expired. please login again!').first().waitFor();
     await top(page).getByTestId('login-screen').waitFor();

@@ -40,6 +40,10 @@ export async function answerRows(page: Page, apiname: string, flag: string, data
   await page.route('**/api/Values/Request', async (route) => {
     const envelope = JSON.parse(route.request().postData() ?? '{}') as { apiname?: string; obj?: Record<string, string> };
     if (envelope.apiname !== apiname || envelope.obj?.flag !== flag) return route.fallback();
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: true, message: 'ok', data: data(envelope.obj) }) });
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ status: true, message: 'ok', data: data(envelope.obj) }),
+    });
   });
 }

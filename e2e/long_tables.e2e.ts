@@ -27,7 +27,8 @@ async function scrollToEnd(page: Page, table: Locator): Promise<Locator> {
 }
 
 /** The drawn rows' top and bottom edges, in page order. */
-const edges = (table: Locator) => drawnRows(table).evaluateAll((rows) => rows.map((r) => [r.getBoundingClientRect().top, r.getBoundingClientRect().bottom]));
+const edges = (table: Locator) =>
+  drawnRows(table).evaluateAll((rows) => rows.map((r) => [r.getBoundingClientRect().top, r.getBoundingClientRect().bottom]));
 
 describe('tables of 10,000 rows', () => {
   it('My Downline draws a window of rows, scrolls to the last member and still finds one by agent id', async () => {
@@ -44,7 +45,16 @@ describe('tables of 10,000 rows', () => {
     expect(await drawnRows(table).count()).toBeLessThan(60);
 
     const last = await scrollToEnd(page, table);
-    expect(await last.locator('td').allTextContents()).toEqual(['10000', 'NL29999', 'Venkataraghavan Subramaniam Iyer Ramaswamy 9999', 'Left', 'NL24999', 'Associate 4999', '05-Mar-2024', 'Left']);
+    expect(await last.locator('td').allTextContents()).toEqual([
+      '10000',
+      'NL29999',
+      'Venkataraghavan Subramaniam Iyer Ramaswamy 9999',
+      'Left',
+      'NL24999',
+      'Associate 4999',
+      '05-Mar-2024',
+      'Left',
+    ]);
     expect(await drawnRows(table).count()).toBeLessThan(60);
     // a wrapped name makes its row taller, and no row lies over another
     const rows = await edges(table);
@@ -81,7 +91,13 @@ describe('tables of 10,000 rows', () => {
 
     /** Taps a receipt cell near its corner, away from the number, and answers the address opened. */
     const tapReceipt = async (row: Locator) => {
-      const [opened] = await Promise.all([page.context().waitForEvent('page'), row.locator('td').nth(2).click({ position: { x: 4, y: 4 } })]);
+      const [opened] = await Promise.all([
+        page.context().waitForEvent('page'),
+        row
+          .locator('td')
+          .nth(2)
+          .click({ position: { x: 4, y: 4 } }),
+      ]);
       const url = opened.url();
       await opened.close();
       return url;

@@ -9,7 +9,6 @@ const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwA
 // one unbroken word, as a pasted id or a name without blanks arrives
 const word = (start: string) => (start + 'X'.repeat(300)).slice(0, 300);
 
-
 async function post(apiname: string, obj: Record<string, string>) {
   const reply = await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/api/Values/Request`, {
     method: 'POST',
@@ -37,8 +36,23 @@ describe('long unbroken texts', () => {
     const name = word('Name');
     const pan = word('PAN');
     const id = (await post('USP_GenerateAssociateId', {})).data[0].Id;
-    await post('USP_InsertAgentDtails', { agentid: id, SponsorId: 'NL1002', Direction: 'LEFT', agentname: name, mobile: '9000000002', password: `pw-${id}` });
-    const kyc = await post('SaveAssociateKYC', { Action: 'InsertKYC', userid: id, PanNo: pan, AadharNo: word('AADHAAR'), PanCard: png, AadharFront: png, AadharBack: png });
+    await post('USP_InsertAgentDtails', {
+      agentid: id,
+      SponsorId: 'NL1002',
+      Direction: 'LEFT',
+      agentname: name,
+      mobile: '9000000002',
+      password: `pw-${id}`,
+    });
+    const kyc = await post('SaveAssociateKYC', {
+      Action: 'InsertKYC',
+      userid: id,
+      PanNo: pan,
+      AadharNo: word('AADHAAR'),
+      PanCard: png,
+      AadharFront: png,
+      AadharBack: png,
+    });
     expect(kyc.status).toBe(true);
 
     const page = await openApp({ session: { userId: id, userType: 'Associate' } });
@@ -52,7 +66,10 @@ describe('long unbroken texts', () => {
     await top(page).getByText('Personal Info:').waitFor();
     expect(await overflow(page, name)).toBeLessThanOrEqual(0);
     // the header's name stays above the first card
-    const [header, card] = await Promise.all([top(page).locator(scoped('vp-name')).boundingBox(), top(page).locator(scoped('vp-card')).first().boundingBox()]);
+    const [header, card] = await Promise.all([
+      top(page).locator(scoped('vp-name')).boundingBox(),
+      top(page).locator(scoped('vp-card')).first().boundingBox(),
+    ]);
     expect(header!.y + header!.height).toBeLessThanOrEqual(card!.y);
     await screenshot(page, 'long_text_profile');
 

@@ -27,7 +27,8 @@ async function countCards(page: Page): Promise<void> {
     seen.cardObserver?.disconnect();
     seen.cardObserver = new MutationObserver((records) => {
       const added = records.flatMap((r) => [...r.addedNodes]).filter((n): n is Element => n instanceof Element);
-      if (added.some((n) => n.matches('[role="dialog"][aria-label="Success"]') || n.querySelector('[role="dialog"][aria-label="Success"]'))) seen.cards++;
+      if (added.some((n) => n.matches('[role="dialog"][aria-label="Success"]') || n.querySelector('[role="dialog"][aria-label="Success"]')))
+        seen.cards++;
     });
     seen.cardObserver.observe(document.body, { childList: true, subtree: true });
   });

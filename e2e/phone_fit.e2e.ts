@@ -1,7 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openOnPhone, PHONES, screenshot, top, withBrowser, type Phone } from './app';
-import { accent, associate, button, customer, director, directorMenu, directorReport, driver, openKyc, openRegistration, registrar, registrationRefusal, settled, text, titled } from './phone_steps';
+import {
+  accent,
+  associate,
+  button,
+  customer,
+  director,
+  directorMenu,
+  directorReport,
+  driver,
+  openKyc,
+  openRegistration,
+  registrar,
+  registrationRefusal,
+  settled,
+  text,
+  titled,
+} from './phone_steps';
 
 withBrowser();
 
@@ -62,7 +78,9 @@ describe('pick pages', () => {
       const page = await openOnPhone(phone, { session: director });
       await open(page);
       await settled(page);
-      const bar = await top(page).locator('ion-toolbar').evaluate((t) => t.shadowRoot!.querySelector('.toolbar-container')!.getBoundingClientRect().top);
+      const bar = await top(page)
+        .locator('ion-toolbar')
+        .evaluate((t) => t.shadowRoot!.querySelector('.toolbar-container')!.getBoundingClientRect().top);
       await button(page, field).click();
       await text(page, pickTitle).waitFor();
       await settled(page);
@@ -122,28 +140,44 @@ const shownIn = (page: Page, fieldName: string) => button(page, fieldName).locat
 
 describe('picked values on a 360 px phone', () => {
   it.each<[string, Record<string, string>, (p: Page) => Promise<string>]>([
-    ['the associate business report', director, async (p) => {
-      await directorReport(p, 'Associate Business Report');
-      await choose(p, 'Associate ID', 'Associate Business Report');
-      return shownIn(p, 'Associate ID');
-    }],
-    ['the full payment collection', director, async (p) => {
-      await directorMenu(p, 'Full Payment', 'Full Payment Collection');
-      await choose(p, 'Project Name', 'Full Payment Collection', 'Green Valley Enclave');
-      return shownIn(p, 'Project Name');
-    }],
-    ["the director's customer ledger", director, async (p) => {
-      await directorReport(p, 'Customer Ledger');
-      await choose(p, 'Project Name', 'Customer Ledger', 'Green Valley Enclave');
-      await choose(p, 'Block No.', 'Customer Ledger');
-      return shownIn(p, 'Block No.');
-    }],
-    ['the visit history', driver, async (p) => {
-      await button(p, 'History').click();
-      await titled(p, 'Vist History');
-      await choose(p, 'Select Site', 'Vist History', 'Green Valley Enclave');
-      return shownIn(p, 'Select Site');
-    }],
+    [
+      'the associate business report',
+      director,
+      async (p) => {
+        await directorReport(p, 'Associate Business Report');
+        await choose(p, 'Associate ID', 'Associate Business Report');
+        return shownIn(p, 'Associate ID');
+      },
+    ],
+    [
+      'the full payment collection',
+      director,
+      async (p) => {
+        await directorMenu(p, 'Full Payment', 'Full Payment Collection');
+        await choose(p, 'Project Name', 'Full Payment Collection', 'Green Valley Enclave');
+        return shownIn(p, 'Project Name');
+      },
+    ],
+    [
+      "the director's customer ledger",
+      director,
+      async (p) => {
+        await directorReport(p, 'Customer Ledger');
+        await choose(p, 'Project Name', 'Customer Ledger', 'Green Valley Enclave');
+        await choose(p, 'Block No.', 'Customer Ledger');
+        return shownIn(p, 'Block No.');
+      },
+    ],
+    [
+      'the visit history',
+      driver,
+      async (p) => {
+        await button(p, 'History').click();
+        await titled(p, 'Vist History');
+        await choose(p, 'Select Site', 'Vist History', 'Green Valley Enclave');
+        return shownIn(p, 'Select Site');
+      },
+    ],
   ])('read whole on %s, and so do the hints beside them', async (screen, session, pick) => {
     const page = await openOnPhone('small', { session });
     const picked = await pick(page);
@@ -164,7 +198,9 @@ describe('the calendar', () => {
     await settled(page);
     await screenshot(page, 'fit_calendar');
     const day = await calendar.evaluate((c) => getComputedStyle(c.shadowRoot!.querySelector('.calendar-day-active')!).backgroundColor);
-    const buttons = await Promise.all(['Cancel', 'OK'].map((name) => page.getByRole('button', { name, exact: true }).evaluate((b) => getComputedStyle(b).color)));
+    const buttons = await Promise.all(
+      ['Cancel', 'OK'].map((name) => page.getByRole('button', { name, exact: true }).evaluate((b) => getComputedStyle(b).color)),
+    );
     expect({ day, buttons }).toEqual({ day: accent, buttons: [accent, accent] });
   });
 });
@@ -197,7 +233,9 @@ function lastFieldRoom(page: Page) {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const buttons = [...p.querySelectorAll('ion-content .w-primary-button')];
     const bandTop = buttons.at(-1)!.parentElement!.getBoundingClientRect().top;
-    const fields = [...p.querySelectorAll('ion-content input, ion-content textarea, ion-content [role=button]')].filter((f) => !buttons.at(-1)!.parentElement!.contains(f));
+    const fields = [...p.querySelectorAll('ion-content input, ion-content textarea, ion-content [role=button]')].filter(
+      (f) => !buttons.at(-1)!.parentElement!.contains(f),
+    );
     return bandTop - fields.at(-1)!.getBoundingClientRect().bottom;
   });
 }
@@ -206,15 +244,27 @@ describe('form buttons', () => {
   it.each<[string, Phone, Record<string, string>, (p: Page) => Promise<void>]>([
     ['New Registration\'s "Next"', 'small', registrar, openRegistration],
     ['New Registration\'s "Back" and "Add"', 'notched', registrar, (p) => openRegistration(p).then(() => button(p, 'Next').click())],
-    ['KYC Update\'s "Submit"', 'notched', associate, async (p) => {
-      await openKyc(p);
-      await top(p).getByRole('tab', { name: 'Update KYC' }).click();
-      await button(p, 'Submit').waitFor();
-    }],
-    ['the visit form\'s "Save"', 'small', driver, async (p) => {
-      await top(p).getByRole('button', { name: /Site Visit/ }).click();
-      await titled(p, 'Visit Form');
-    }],
+    [
+      'KYC Update\'s "Submit"',
+      'notched',
+      associate,
+      async (p) => {
+        await openKyc(p);
+        await top(p).getByRole('tab', { name: 'Update KYC' }).click();
+        await button(p, 'Submit').waitFor();
+      },
+    ],
+    [
+      'the visit form\'s "Save"',
+      'small',
+      driver,
+      async (p) => {
+        await top(p)
+          .getByRole('button', { name: /Site Visit/ })
+          .click();
+        await titled(p, 'Visit Form');
+      },
+    ],
   ])('%s stand on a white band of their own on the %s phone, the last field reachable above it', async (form, phone, session, open) => {
     const page = await openOnPhone(phone, { session });
     await open(page);

@@ -16,7 +16,10 @@ async function openTitled(page: Page, tap: Locator, screenTitle: string) {
 
 /** Whether `inner` lies inside `outer`, allowing for sub-pixel rounding. */
 const within = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
 
 const boxOf = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!;
 
@@ -25,12 +28,15 @@ async function settledBox(locator: Locator): Promise<Box> {
   await locator.page().evaluate(() => document.fonts.ready);
   let last = JSON.stringify(await boxOf(locator));
   await expect
-    .poll(async () => {
-      const now = JSON.stringify(await boxOf(locator));
-      const same = now === last;
-      last = now;
-      return same;
-    }, { interval: 250, timeout: 10_000 })
+    .poll(
+      async () => {
+        const now = JSON.stringify(await boxOf(locator));
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { interval: 250, timeout: 10_000 },
+    )
     .toBe(true);
   return JSON.parse(last) as Box;
 }
@@ -108,7 +114,11 @@ async function checkNoData(page: Page, shot: string) {
   const caption = top(page).getByText('No data found', { exact: true });
   await caption.waitFor();
   const picture = caption.locator('xpath=preceding-sibling::img');
-  const [form, drawn, text] = [await boxOf(top(page).getByRole('button', { name: 'Search', exact: true })), await settledBox(picture), await boxOf(caption)];
+  const [form, drawn, text] = [
+    await boxOf(top(page).getByRole('button', { name: 'Search', exact: true })),
+    await settledBox(picture),
+    await boxOf(caption),
+  ];
   const view = await boxOf(top(page).locator('ion-content'));
   await screenshot(page, shot);
   expect(drawn.y).toBeGreaterThanOrEqual(form.y + form.height);
@@ -181,7 +191,8 @@ describe.each(phones)('the director on the %s phone', (phone) => {
       ['Asp_GetPlotSaleReport', 'plotsale'],
       ['Asp_FullAndEmiDueReport', undefined],
       ['Asp_GetAssociateBussiness', undefined],
-    ]) await alter(page, apiname!, flag, empty);
+    ])
+      await alter(page, apiname!, flag, empty);
     await top(page).getByText('Available Plot', { exact: true }).waitFor();
     const back = () => top(page).getByRole('button', { name: 'Back' }).click();
 
@@ -218,8 +229,12 @@ describe.each(phones)('the director on the %s phone', (phone) => {
 describe.each(phones)('long values on the %s phone', (phone) => {
   it('stay inside the plot square of Plot Sell and the project card of the director home', async () => {
     const page = await openOnPhone(phone);
-    await alter(page, 'Asp_BindFilterData', 'projectA', (rows) => rows.map((row, i) => (i === 0 ? { ...row, sitename: longName, location: longName } : row)));
-    await alter(page, 'Asp_GetPlotSaleReport', 'plotsale', (rows) => rows.map((row, i) => (i === 0 ? { ...row, plotno: word('PLOT-') } : row)));
+    await alter(page, 'Asp_BindFilterData', 'projectA', (rows) =>
+      rows.map((row, i) => (i === 0 ? { ...row, sitename: longName, location: longName } : row)),
+    );
+    await alter(page, 'Asp_GetPlotSaleReport', 'plotsale', (rows) =>
+      rows.map((row, i) => (i === 0 ? { ...row, plotno: word('PLOT-') } : row)),
+    );
     await login(page, 'admin', 'admin123');
     const card = top(page).locator(scoped('d-card')).first();
     await card.getByText(longName).first().waitFor();

@@ -29,8 +29,10 @@ export async function settled(page: Page) {
     .poll(() =>
       page.evaluate(async () => {
         const roots: Array<Document | ShadowRoot> = [document];
-        for (let i = 0; i < roots.length; i++) for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-        const moving = () => roots.some((r) => r.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity));
+        for (let i = 0; i < roots.length; i++)
+          for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+        const moving = () =>
+          roots.some((r) => r.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity));
         if (moving()) return false;
         for (let frame = 0; frame < 3; frame++) await new Promise((r) => requestAnimationFrame(r));
         return !moving();

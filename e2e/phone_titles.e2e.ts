@@ -32,8 +32,10 @@ function titleFaults(page: Page): Promise<string[]> {
     const bar = header.getBoundingClientRect();
     const others = [...header.querySelectorAll('ion-buttons')].map((b) => b.getBoundingClientRect()).filter((b) => b.width > 0);
     for (const line of [...range.getClientRects()].filter((r) => r.width > 0)) {
-      if (line.top < bar.top - 0.5 || line.bottom > bar.bottom + 0.5 || line.left < bar.left || line.right > bar.right) faults.push('out of the bar');
-      if (others.some((b) => line.left < b.right && b.left < line.right && line.top < b.bottom && b.top < line.bottom)) faults.push('over a button');
+      if (line.top < bar.top - 0.5 || line.bottom > bar.bottom + 0.5 || line.left < bar.left || line.right > bar.right)
+        faults.push('out of the bar');
+      if (others.some((b) => line.left < b.right && b.left < line.right && line.top < b.bottom && b.top < line.bottom))
+        faults.push('over a button');
     }
     if (pageEl.querySelector('ion-content')!.getBoundingClientRect().top < bar.bottom - 0.5) faults.push('content under the bar');
     return [...new Set(faults)];
@@ -137,8 +139,14 @@ describe('app-bar titles on a 360 px phone', () => {
   }, 150_000);
 
   it.each<[string, (p: Page) => Promise<void>]>([
-    ['Associate ID Activation/Upgradation', (p) => openMenu(p, 'Pin Management').then(() => entry(p, 'Associate Top-Up', 'Associate ID Activation/Upgradation'))],
-    ['Self/Team Business Report', (p) => openMenu(p, 'Business Details').then(() => entry(p, 'Self/Team Booking', 'Self/Team Business Report'))],
+    [
+      'Associate ID Activation/Upgradation',
+      (p) => openMenu(p, 'Pin Management').then(() => entry(p, 'Associate Top-Up', 'Associate ID Activation/Upgradation')),
+    ],
+    [
+      'Self/Team Business Report',
+      (p) => openMenu(p, 'Business Details').then(() => entry(p, 'Self/Team Booking', 'Self/Team Business Report')),
+    ],
     ['Withdrawal Request Report', (p) => openMenu(p, 'Fund Management').then(() => entry(p, 'Withdrawal Request Report'))],
     ['Matching Income Report', (p) => openMenu(p, 'Payout Details').then(() => entry(p, 'Matching Income Report'))],
     // a bar of the screen's own

@@ -10,7 +10,11 @@ withBrowser();
 const second = { userId: 'NL1002', userType: 'Associate' };
 
 async function post(apiname: string, obj: Record<string, string>) {
-  const reply = await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/api/Values/Request`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ obj, apiname }) });
+  const reply = await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/api/Values/Request`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ obj, apiname }),
+  });
   return (await reply.json()) as { status: boolean; data: Array<Record<string, string>> };
 }
 
@@ -82,7 +86,8 @@ describe('pin management', () => {
     await screenshot(page, 'pin_activation');
     await top(page).getByRole('button', { name: 'Activate', exact: true }).click();
     await dialog(page, 'Success', 'NL1002 activated with Gold');
-    for (const hint of ['Enter Associate Id', 'Associate Name', 'Select Package', 'Select E-PIN']) expect(await field(page, hint).inputValue()).toBe('');
+    for (const hint of ['Enter Associate Id', 'Associate Name', 'Select Package', 'Select E-PIN'])
+      expect(await field(page, hint).inputValue()).toBe('');
 
     await back(page);
     await open(page, 'E-Pin Report');
@@ -90,7 +95,9 @@ describe('pin management', () => {
     await top(page).getByRole('button', { name: 'Filter' }).click();
     await pickFromSheet(page, 'Status', 'Active');
     await search(page);
-    const card = top(page).locator('.w-report-card').filter({ has: page.getByText(spent, { exact: true }) });
+    const card = top(page)
+      .locator('.w-report-card')
+      .filter({ has: page.getByText(spent, { exact: true }) });
     await card.waitFor();
     const value = (label: string) => card.locator('.w-row-item').filter({ hasText: label }).locator('.w-row-item-value');
     expect(await value('Status').textContent()).toBe('Active');

@@ -58,14 +58,23 @@ describe('Search Plots', () => {
     await choose(page, 'Select Block', 'Block A');
     await find(page);
     await expect.poll(() => cards(page).count()).toBe(55);
-    const colours = await cards(page).evaluateAll((all) => [...new Set(all.map((c) => `${c.querySelector('.w-plot-banner')!.textContent} ${getComputedStyle(c).borderTopColor}`))].sort());
-    expect(colours).toEqual(['Available rgb(76, 175, 80)', 'Booked rgb(255, 203, 59)', 'Hold rgb(164, 116, 246)', 'Registry rgb(238, 47, 34)']);
+    const colours = await cards(page).evaluateAll((all) =>
+      [...new Set(all.map((c) => `${c.querySelector('.w-plot-banner')!.textContent} ${getComputedStyle(c).borderTopColor}`))].sort(),
+    );
+    expect(colours).toEqual([
+      'Available rgb(76, 175, 80)',
+      'Booked rgb(255, 203, 59)',
+      'Hold rgb(164, 116, 246)',
+      'Registry rgb(238, 47, 34)',
+    ]);
     await screenshot(page, 'plot_search_cards');
 
     await choose(page, 'Select Plot', 'A-002');
     await find(page);
     await expect.poll(() => cards(page).count()).toBe(1);
-    await expect.poll(() => cards(page).first().locator('.w-row-item').allTextContents()).toEqual(['PLC NumberRoad Facing', 'Plot No.A-002', 'Area1800']);
+    await expect
+      .poll(() => cards(page).first().locator('.w-row-item').allTextContents())
+      .toEqual(['PLC NumberRoad Facing', 'Plot No.A-002', 'Area1800']);
     await screenshot(page, 'plot_search_one_plot');
   });
 

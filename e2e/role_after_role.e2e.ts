@@ -24,7 +24,14 @@ const homes: Record<Role, Home> = {
     boxes: async (page) => {
       await shows(page, 'Available Plot');
       const tile = button(page, 'Full Payment');
-      return [tile.locator('..'), tile, button(page, 'Emi Payment'), button(page, 'Search......'), heading(page, 'Available Plot'), top(page).getByTestId('project-strip')];
+      return [
+        tile.locator('..'),
+        tile,
+        button(page, 'Emi Payment'),
+        button(page, 'Search......'),
+        heading(page, 'Available Plot'),
+        top(page).getByTestId('project-strip'),
+      ];
     },
     logout: async (page) => {
       await button(page, 'Menu').click();
@@ -45,7 +52,9 @@ const homes: Record<Role, Home> = {
     boxes: async (page) => {
       await shows(page, 'Hi, Sunita Rao');
       // the plot counts above "Plot Sell" arrive after the greeting
-      await top(page).getByText(/^\d+ Plots$/).waitFor();
+      await top(page)
+        .getByText(/^\d+ Plots$/)
+        .waitFor();
       return [button(page, 'Search for Ledger'), heading(page, 'Overview'), heading(page, 'Plot Sell')];
     },
     logout: async (page) => {
@@ -66,7 +75,21 @@ const homes: Record<Role, Home> = {
   },
 };
 
-const drawn = ['display', 'flex-direction', 'gap', 'padding', 'margin', 'border', 'border-radius', 'background-color', 'box-shadow', 'color', 'font-family', 'font-size', 'font-weight'];
+const drawn = [
+  'display',
+  'flex-direction',
+  'gap',
+  'padding',
+  'margin',
+  'border',
+  'border-radius',
+  'background-color',
+  'box-shadow',
+  'color',
+  'font-family',
+  'font-size',
+  'font-weight',
+];
 
 /** Where each box sits and how it is drawn. */
 const look = (boxes: Locator[]) =>
@@ -75,7 +98,10 @@ const look = (boxes: Locator[]) =>
       box.evaluate((el, props) => {
         const r = el.getBoundingClientRect();
         const style = getComputedStyle(el);
-        return { box: [r.x, r.y, r.width, r.height].map(Math.round), ...Object.fromEntries(props.map((p) => [p, style.getPropertyValue(p)])) };
+        return {
+          box: [r.x, r.y, r.width, r.height].map(Math.round),
+          ...Object.fromEntries(props.map((p) => [p, style.getPropertyValue(p)])),
+        };
       }, drawn),
     ),
   );
@@ -85,12 +111,15 @@ async function settledLook(boxes: Locator[]) {
   await boxes[0].page().evaluate(() => document.fonts.ready);
   let last = JSON.stringify(await look(boxes));
   await expect
-    .poll(async () => {
-      const now = JSON.stringify(await look(boxes));
-      const same = now === last;
-      last = now;
-      return same;
-    }, { interval: 300, timeout: 10_000 })
+    .poll(
+      async () => {
+        const now = JSON.stringify(await look(boxes));
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { interval: 300, timeout: 10_000 },
+    )
     .toBe(true);
   return JSON.parse(last) as unknown;
 }

@@ -17,7 +17,11 @@ const cards = (page: Page) => top(page).locator(scoped('p-card'));
 const pageIndicator = (page: Page) => top(page).locator('.w-page-indicator');
 
 async function fault(apiname: string, kind: string | null) {
-  await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/__test/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ apiname, fault: kind }) });
+  await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ apiname, fault: kind }),
+  });
 }
 
 afterEach(async () => {
@@ -61,7 +65,7 @@ describe('My Tree View', () => {
     await expect.poll(() => headName(page).textContent()).toBe('Arjun Mehta');
   });
 
-  it('keeps the node when the tapped member\'s summary fails', async () => {
+  it("keeps the node when the tapped member's summary fails", async () => {
     const page = await openApp({ session: associate });
     await openFromDashboard(page, 'Team', 'My Tree View');
     await expect.poll(() => top(page).locator(scoped('t-member-card')).count()).toBe(2);

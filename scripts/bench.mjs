@@ -5,7 +5,12 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 const quick = process.argv.includes('--quick');
-const runs = [...readdirSync('bench').filter((f) => f.endsWith('.bench.ts')).sort(), 'browser.ts'];
+const runs = [
+  ...readdirSync('bench')
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort(),
+  'browser.ts',
+];
 
 /** Runs one benchmark; answers whether it ended well, and what it printed when quiet. */
 function run(file) {

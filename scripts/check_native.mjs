@@ -51,7 +51,8 @@ export function nativeProblems({ manifest, plist, plugins }) {
     if (!granted.has(permission)) problems.push(`Android: android.permission.${permission} is not declared`);
   }
   const orientation = mainActivityOrientation(manifest);
-  if (!PORTRAIT_BOTH_WAYS.includes(orientation)) problems.push(`Android: MainActivity's screenOrientation is ${orientation ?? 'unset'}, not portrait both ways`);
+  if (!PORTRAIT_BOTH_WAYS.includes(orientation))
+    problems.push(`Android: MainActivity's screenOrientation is ${orientation ?? 'unset'}, not portrait both ways`);
 
   if (plist === undefined) problems.push('iOS: no ios/App/App/Info.plist');
   else {

@@ -19,14 +19,39 @@ describe('the native configuration check', () => {
   });
 
   it.each([
-    ['the camera permission', { manifest: without(manifest, /<uses-permission [^>]*CAMERA" \/>/) }, 'Android: android.permission.CAMERA is not declared'],
-    ['fine location', { manifest: without(manifest, /<uses-permission [^>]*ACCESS_FINE_LOCATION" \/>/) }, 'Android: android.permission.ACCESS_FINE_LOCATION is not declared'],
-    ['notifications', { manifest: without(manifest, /<uses-permission [^>]*POST_NOTIFICATIONS" \/>/) }, 'Android: android.permission.POST_NOTIFICATIONS is not declared'],
-    ['the portrait lock', { manifest: without(manifest, /android:screenOrientation="sensorPortrait"/) }, "Android: MainActivity's screenOrientation is unset, not portrait both ways"],
-    ['the location usage text', { plist: without(plist, /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]*<\/string>/) }, 'iOS: NSLocationWhenInUseUsageDescription has no usage text'],
+    [
+      'the camera permission',
+      { manifest: without(manifest, /<uses-permission [^>]*CAMERA" \/>/) },
+      'Android: android.permission.CAMERA is not declared',
+    ],
+    [
+      'fine location',
+      { manifest: without(manifest, /<uses-permission [^>]*ACCESS_FINE_LOCATION" \/>/) },
+      'Android: android.permission.ACCESS_FINE_LOCATION is not declared',
+    ],
+    [
+      'notifications',
+      { manifest: without(manifest, /<uses-permission [^>]*POST_NOTIFICATIONS" \/>/) },
+      'Android: android.permission.POST_NOTIFICATIONS is not declared',
+    ],
+    [
+      'the portrait lock',
+      { manifest: without(manifest, /android:screenOrientation="sensorPortrait"/) },
+      "Android: MainActivity's screenOrientation is unset, not portrait both ways",
+    ],
+    [
+      'the location usage text',
+      { plist: without(plist, /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]*<\/string>/) },
+      'iOS: NSLocationWhenInUseUsageDescription has no usage text',
+    ],
     [
       'upside-down portrait on iPad',
-      { plist: plist.replace(/(~ipad<\/key>\s*<array>[\s\S]*?)<string>UIInterfaceOrientationPortraitUpsideDown<\/string>/, '$1<string>UIInterfaceOrientationLandscapeLeft</string>') },
+      {
+        plist: plist.replace(
+          /(~ipad<\/key>\s*<array>[\s\S]*?)<string>UIInterfaceOrientationPortraitUpsideDown<\/string>/,
+          '$1<string>UIInterfaceOrientationLandscapeLeft</string>',
+        ),
+      },
       'iOS: UISupportedInterfaceOrientations~ipad is UIInterfaceOrientationPortrait, UIInterfaceOrientationLandscapeLeft, not portrait up and down only',
     ],
   ])('fails without %s', (_, change, problem) => {

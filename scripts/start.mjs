@@ -11,7 +11,8 @@ const servers = [
 const [backoffice, app] = servers;
 
 for (const s of servers) {
-  if (!Number.isInteger(s.port) || s.port < 1 || s.port > 65535) fail(`${s.setting} must be a port number (1 to 65535), got "${process.env[s.setting]}".`);
+  if (!Number.isInteger(s.port) || s.port < 1 || s.port > 65535)
+    fail(`${s.setting} must be a port number (1 to 65535), got "${process.env[s.setting]}".`);
 }
 
 function fail(message) {
@@ -51,11 +52,15 @@ const env = {
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'backoffice/main.ts'], { stdio: 'inherit', env, detached: true }),
   // a second start on other ports (the tests do that) is fine: the ports are what must not clash
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--logLevel', 'warn', '--bypass-lock', '--host', HOST, '--port', String(app.port), '--strictPort'], {
-    stdio: 'inherit',
-    env,
-    detached: true,
-  }),
+  spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', '--logLevel', 'warn', '--bypass-lock', '--host', HOST, '--port', String(app.port), '--strictPort'],
+    {
+      stdio: 'inherit',
+      env,
+      detached: true,
+    },
+  ),
 ];
 
 let stopping = false;

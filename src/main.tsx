@@ -93,11 +93,12 @@ function showPlain(screen: Screen): void {
   const prepared = top.find((l) => l.screen === screen && l !== top[top.length - 1]);
   if (prepared) fadeOut(top.filter((l) => l !== prepared));
   else publish({ layers: [layer(screen, true)] });
-  if (!stateless(screen)) afterDrawn(() => {
-    screenUp();
-    // the kit loads behind the screen for the screens that follow
-    void loadShell();
-  });
+  if (!stateless(screen))
+    afterDrawn(() => {
+      screenUp();
+      // the kit loads behind the screen for the screens that follow
+      void loadShell();
+    });
 }
 
 /** Runs once a plain screen of the app has drawn its page (its code may still be loading when shown). */

@@ -41,7 +41,9 @@ describe('stylesheet modules', () => {
   // a class no screen names is a dead rule, or a class of Ionic or the widgets that wants :global(...)
   it.each(Object.keys(sheets))('every class of %s is named by a screen that imports it', (sheet) => {
     const named = new Set(uses.filter((use) => use.sheet === sheet).flatMap((use) => use.classes));
-    const animations = [...readFileSync(new URL(sheet, import.meta.url), 'utf8').matchAll(/@keyframes ([\w-]+)/g)].map((m) => camelCase(m[1]));
+    const animations = [...readFileSync(new URL(sheet, import.meta.url), 'utf8').matchAll(/@keyframes ([\w-]+)/g)].map((m) =>
+      camelCase(m[1]),
+    );
     expect(Object.keys(sheets[sheet]).filter((c) => !named.has(c) && !animations.includes(c))).toEqual([]);
   });
 });

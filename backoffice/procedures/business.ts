@@ -80,7 +80,11 @@ function report(scope: 'self' | 'team'): Procedure {
     if (typeof agents === 'string') return refuse(agents);
     const inRange = dateFilter(obj, 'FromDate', 'tOdate');
     if (!inRange) return refuse('Invalid date');
-    return rows(bookingsOf(obj, agents).filter((b) => inRange(b.bookdate)).map(businessRow(store)));
+    return rows(
+      bookingsOf(obj, agents)
+        .filter((b) => inRange(b.bookdate))
+        .map(businessRow(store)),
+    );
   };
 }
 

@@ -9,7 +9,17 @@ export const customer: Record<string, Procedure> = {
     GetProfile: (obj) => {
       const found = lookup.customer(text(obj, 'custid'));
       if (!found) return refuse('No Record Found');
-      return ok([{ customerid: found.customerid, customername: found.customername, gender: '', dob: '', address: found.address, mobile: found.mobile, email: '' }]);
+      return ok([
+        {
+          customerid: found.customerid,
+          customername: found.customername,
+          gender: '',
+          dob: '',
+          address: found.address,
+          mobile: found.mobile,
+          email: '',
+        },
+      ]);
     },
     GetCount: (obj) => {
       const custid = text(obj, 'custid');
@@ -21,7 +31,9 @@ export const customer: Record<string, Procedure> = {
     ChangePassword: (obj, { store }) => {
       const newPassword = text(obj, 'newpassword');
       if (!newPassword) return refuse('Please enter New Password');
-      const changed = lookup.customer(text(obj, 'custid')) !== undefined && store.changePassword(text(obj, 'custid'), text(obj, 'oldpassword'), newPassword);
+      const changed =
+        lookup.customer(text(obj, 'custid')) !== undefined &&
+        store.changePassword(text(obj, 'custid'), text(obj, 'oldpassword'), newPassword);
       return ok([changed ? { id: 1, msg: 'Password Changed Successfully' } : { id: 0, msg: 'Old Password is incorrect' }]);
     },
   }),

@@ -6,8 +6,20 @@ const DRIVER_SPONSOR = 'QZ230501';
 
 // every member the form sends must be filled in, but the bank's name
 const REQUIRED = [
-  'Drivername', 'gender', 'fathername', 'dob', 'address', 'city', 'state', 'mobile', 'email', 'pancardno',
-  'accountno', 'ifsccode', 'password', 'AadhaarNo',
+  'Drivername',
+  'gender',
+  'fathername',
+  'dob',
+  'address',
+  'city',
+  'state',
+  'mobile',
+  'email',
+  'pancardno',
+  'accountno',
+  'ifsccode',
+  'password',
+  'AadhaarNo',
 ] as const;
 
 /** The director's new drivers. */

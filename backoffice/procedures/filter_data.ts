@@ -9,7 +9,15 @@ const nameWithId = (name: string, id: string) => `${name} (${id})`;
 export const filterData: Record<string, Procedure> = {
   Asp_BindFilterData: byMember('flag', {
     projectA: (_obj, ctx) =>
-      ok(catalog.sites.map((s) => ({ pk_entryid: s.pk_entryid, sitename: s.sitename, img: resourceUrl(ctx, s.img), location: s.location, size: s.size }))),
+      ok(
+        catalog.sites.map((s) => ({
+          pk_entryid: s.pk_entryid,
+          sitename: s.sitename,
+          img: resourceUrl(ctx, s.img),
+          location: s.location,
+          size: s.size,
+        })),
+      ),
     block: (obj) => {
       const site = text(obj, 'propid');
       const found = catalog.blocks.filter((b) => !narrows(site) || String(b.siteid) === site);
@@ -28,9 +36,19 @@ export const filterData: Record<string, Procedure> = {
       return rows(bookingViews.filter((b) => b.customerid === customer).map((b) => plotRow(b.plot)));
     },
     customer: () =>
-      ok(catalog.customers.map((c) => ({ customerid: c.customerid, customername: c.customername, name: nameWithId(c.customername, c.customerid) }))),
+      ok(
+        catalog.customers.map((c) => ({
+          customerid: c.customerid,
+          customername: c.customername,
+          name: nameWithId(c.customername, c.customerid),
+        })),
+      ),
     agent: (_obj, { store }) =>
-      ok(store.allAssociates().map((a) => ({ agentid: a.agentid, agentname: a.agentname, name: nameWithId(a.agentname, a.agentid), mobile: a.mobile }))),
+      ok(
+        store
+          .allAssociates()
+          .map((a) => ({ agentid: a.agentid, agentname: a.agentname, name: nameWithId(a.agentname, a.agentid), mobile: a.mobile })),
+      ),
     DriverList: (_obj, { store }) => ok(store.drivers().map((d) => ({ Driverid: d.Driverid, name: d.Drivername }))),
     TeamAgentId: (obj, { store }) => {
       const agent = text(obj, 'AgentId');

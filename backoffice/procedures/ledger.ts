@@ -87,7 +87,11 @@ export const ledger: Record<string, Procedure> = {
     },
     CustomerDetails: (obj, ctx) => {
       const id = optional(obj, 'bookingid');
-      return rows(onPlot(obj).filter((b) => !id || b.bookingid === id).map((b) => customerDetail(b, ctx)));
+      return rows(
+        onPlot(obj)
+          .filter((b) => !id || b.bookingid === id)
+          .map((b) => customerDetail(b, ctx)),
+      );
     },
     PaymentDetails: (obj) => {
       const b = booking(obj);
@@ -112,9 +116,7 @@ export const ledger: Record<string, Procedure> = {
       if (DUES_FILTERS.some((k) => optional(obj, k)) || !optional(obj, 'bookingid')) return dues(obj);
       const b = booking(obj);
       if (!b) return refuse('No Record Found');
-      return rows(
-        b.schedule.map((s) => ({ ...instalment(b, s, 'Due'), plantype: b.plantype })),
-      );
+      return rows(b.schedule.map((s) => ({ ...instalment(b, s, 'Due'), plantype: b.plantype })));
     },
   }),
 };

@@ -22,8 +22,16 @@ function day(text: string): Date | undefined {
 }
 
 /** Payout (1) takes the rank's percent of all business; reward income (3) one percent of the team's. */
-function performanceRow(a: Associate, team: Set<string>, site: (typeof catalog.sites)[number], period: (typeof periods)[number], action: number) {
-  const inPeriod = booked.filter(({ b, date }) => b.site.pk_entryid === site.pk_entryid && date >= period.start && date <= period.end).map(({ b }) => b);
+function performanceRow(
+  a: Associate,
+  team: Set<string>,
+  site: (typeof catalog.sites)[number],
+  period: (typeof periods)[number],
+  action: number,
+) {
+  const inPeriod = booked
+    .filter(({ b, date }) => b.site.pk_entryid === site.pk_entryid && date >= period.start && date <= period.end)
+    .map(({ b }) => b);
   const sum = (ids: (id: string) => boolean) => money(inPeriod.filter((b) => ids(b.agentid)).reduce((s, b) => s + b.finalpayble, 0));
   const self = sum((id) => id === a.agentid);
   const teamBusiness = sum((id) => team.has(id));
@@ -71,7 +79,11 @@ export const payout: Record<string, Procedure> = {
     const team = new Set(store.downline(member.agentid).map((a) => a.agentid));
     const found = periods
       .filter((p) => (!from || p.start >= from) && (!to || p.end <= endOfDay(to)))
-      .flatMap((p) => catalog.sites.filter((s) => !narrows(site) || String(s.pk_entryid) === site).map((s) => performanceRow(member, team, s, p, obj.Action as number)));
+      .flatMap((p) =>
+        catalog.sites
+          .filter((s) => !narrows(site) || String(s.pk_entryid) === site)
+          .map((s) => performanceRow(member, team, s, p, obj.Action as number)),
+      );
     return found.length ? ok(found) : refuse('No Record Found');
   },
 };

@@ -23,11 +23,16 @@ function priced(obj: Record<string, unknown>): { kit: Package; count: number; to
   if (count < 1) return { refused: 'Please enter a whole number of pins' };
   const total = price * count;
   const given = text(obj, 'totalamt');
-  if (!AMOUNT.test(given) || Math.abs(Number(given) - total) >= 0.005) return { refused: `The total for ${count} ${kit.KitName} pins is ${total.toFixed(2)}` };
+  if (!AMOUNT.test(given) || Math.abs(Number(given) - total) >= 0.005)
+    return { refused: `The total for ${count} ${kit.KitName} pins is ${total.toFixed(2)}` };
   return { kit, count, total };
 }
 
-const walletReply = (status: boolean, MSG: string, ID = '0') => ({ status, message: status ? 'Success' : MSG, data: [{ ID, MSG, Mobile: '' }] });
+const walletReply = (status: boolean, MSG: string, ID = '0') => ({
+  status,
+  message: status ? 'Success' : MSG,
+  data: [{ ID, MSG, Mobile: '' }],
+});
 const requestReply = (status: boolean, Msg: string, Id = 0) => ({ status, message: status ? 'Success' : Msg, data: [{ Id, Msg }] });
 
 function pinRow(p: Pin) {
@@ -87,7 +92,11 @@ export const pins: Record<string, Procedure> = {
     if (pin.Status !== 'InActive') return fail('This E-Pin is already used');
     if (pin.AssignTo !== member.agentid && pin.owner !== text(obj, 'UserID')) return fail('This E-Pin is not assigned to this ID');
     store.pins.spend(pin, member.agentid, member.agentname);
-    return { status: true, message: 'Success', data: [{ ID: member.agentid, MSG: `${member.agentid} activated with ${pin.kit.KitName}`, Mobile: member.mobile }] };
+    return {
+      status: true,
+      message: 'Success',
+      data: [{ ID: member.agentid, MSG: `${member.agentid} activated with ${pin.kit.KitName}`, Mobile: member.mobile }],
+    };
   },
 
   Sp_InsertPinPurchase: byMember('flag', {
@@ -119,14 +128,27 @@ export const pins: Record<string, Procedure> = {
       } else if (paymode !== 'Cash') {
         return requestReply(false, 'Please select the pay mode');
       }
-      const added = store.pins.request({ Agentid: agent, kit: order.kit, Quantity: order.count, TotalAmt: order.total, proof, paymode, Upi_Ref_Id: reference });
+      const added = store.pins.request({
+        Agentid: agent,
+        kit: order.kit,
+        Quantity: order.count,
+        TotalAmt: order.total,
+        proof,
+        paymode,
+        Upi_Ref_Id: reference,
+      });
       return requestReply(true, 'Pin Request Submitted Successfully', added.Id);
     },
 
     '3': (obj, ctx) => {
       const inRange = dateFilter(obj, 'Fromdate', 'Todate');
       if (!inRange) return refuse('Invalid date');
-      return rows(ctx.store.pins.requestsOf(text(obj, 'agentid')).filter((r) => inRange(r.Rqdate)).map((r) => requestRow(r, ctx)));
+      return rows(
+        ctx.store.pins
+          .requestsOf(text(obj, 'agentid'))
+          .filter((r) => inRange(r.Rqdate))
+          .map((r) => requestRow(r, ctx)),
+      );
     },
   }),
 

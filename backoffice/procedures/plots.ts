@@ -36,7 +36,10 @@ export const plots: Record<string, Procedure> = {
     const plotNo = text(obj, 'plotno').trim().toLowerCase();
     const found = plotNo
       ? catalog.plots.filter((p) => p.plotno.toLowerCase().includes(plotNo)).slice(0, 50)
-      : bookingViews.slice(-10).reverse().map((b) => b.plot);
+      : bookingViews
+          .slice(-10)
+          .reverse()
+          .map((b) => b.plot);
     return rows(
       found.map((p) => ({
         sitename: lookup.site(p.siteid)!.sitename,

@@ -59,7 +59,16 @@ export const driverReport: Procedure = byMember('flag', {
     if (!inRange) return refuse('Invalid date');
     // a driver's password never leaves the back office
     const found = store.drivers().filter((d) => (!driver || d.Driverid === driver) && inRange(d.joindate));
-    return rows(found.map(({ Driverid, Drivername, mobile, fathername, dob, address }) => ({ Driverid, Drivername, mobile, fathername, dob, address })));
+    return rows(
+      found.map(({ Driverid, Drivername, mobile, fathername, dob, address }) => ({
+        Driverid,
+        Drivername,
+        mobile,
+        fathername,
+        dob,
+        address,
+      })),
+    );
   },
 });
 

@@ -90,7 +90,12 @@ function forMember(answer: (a: Associate, ctx: Context) => unknown): Procedure {
 export const team: Record<string, Procedure> = {
   Proc_Bind_Tree_data: forMember((a, ctx) => ok([treeRow(a, ctx)])),
   Proc_Bind_Tree_data_Members_Lists: forMember((a, ctx) =>
-    rows(ctx.store.allAssociates().filter((x) => x.parent === a.agentid).map((x) => treeRow(x, ctx))),
+    rows(
+      ctx.store
+        .allAssociates()
+        .filter((x) => x.parent === a.agentid)
+        .map((x) => treeRow(x, ctx)),
+    ),
   ),
   Asp_GetDownLineDirect: byMember('flag', { Dtl3: teamList('Dtl3'), Dtl1: teamList('Dtl1') }),
 };

@@ -11,7 +11,24 @@ const coordinate = (value: string, limit: number) => {
   return /^-?\d+(\.\d+)?$/.test(value.trim()) && Math.abs(n) <= limit ? n : undefined;
 };
 
-const PROFILE_KEYS = ['SponsorId', 'Driverid', 'Drivername', 'gender', 'fathername', 'dob', 'address', 'city', 'state', 'mobile', 'email', 'pancardno', 'bankname', 'accountno', 'ifsccode', 'AadhaarNo'] as const;
+const PROFILE_KEYS = [
+  'SponsorId',
+  'Driverid',
+  'Drivername',
+  'gender',
+  'fathername',
+  'dob',
+  'address',
+  'city',
+  'state',
+  'mobile',
+  'email',
+  'pancardno',
+  'bankname',
+  'accountno',
+  'ifsccode',
+  'AadhaarNo',
+] as const;
 
 /** The driver's own record: every member a text, and never the password. */
 function driverProfile(obj: Record<string, unknown>, { store }: Context) {
@@ -31,7 +48,9 @@ export const visits: Record<string, Procedure> = {
     const site = optional(obj, 'SiteName');
     const inRange = dateRange(optional(obj, 'FromDate'), optional(obj, 'ToDate'));
     if (!inRange) return refuse('Invalid date');
-    const found = store.visits.filter((v) => driver !== '' && v.vistedby === driver && (!site || sameText(v.sitename, site)) && inRange(v.visitdate));
+    const found = store.visits.filter(
+      (v) => driver !== '' && v.vistedby === driver && (!site || sameText(v.sitename, site)) && inRange(v.visitdate),
+    );
     // newest first, as the history lists them
     return rows(found.sort((a, b) => readDate(b.visitdate)!.getTime() - readDate(a.visitdate)!.getTime() || b.id - a.id));
   },

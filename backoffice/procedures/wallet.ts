@@ -34,7 +34,12 @@ export const wallet: Record<string, Procedure> = {
     const user = text(obj, 'UserId');
     if (!store.associate(user)) return fail('Invalid User ID');
     const [amountText, remark, way] = [text(obj, 'amount'), text(obj, 'remark'), text(obj, 'AccountsType')];
-    const bank = { AccountNo: text(obj, 'AccountNo'), IFSC: text(obj, 'IFSC'), AccHolderName: text(obj, 'AccHolderName'), BankName: text(obj, 'BankName') };
+    const bank = {
+      AccountNo: text(obj, 'AccountNo'),
+      IFSC: text(obj, 'IFSC'),
+      AccHolderName: text(obj, 'AccHolderName'),
+      BankName: text(obj, 'BankName'),
+    };
     if (!remark.trim()) return fail('Please enter remarks');
     let qr = '';
     if (way === 'Qr Code') {
@@ -65,7 +70,12 @@ export const wallet: Record<string, Procedure> = {
     GetData: (obj, ctx) => {
       const inRange = dateFilter(obj, 'Fromdate', 'Todate');
       if (!inRange) return refuse('Invalid date');
-      return rows(ctx.store.wallet.withdrawals(text(obj, 'userid')).filter((w) => inRange(w.Rqdate)).map((w) => reportRow(w, ctx)));
+      return rows(
+        ctx.store.wallet
+          .withdrawals(text(obj, 'userid'))
+          .filter((w) => inRange(w.Rqdate))
+          .map((w) => reportRow(w, ctx)),
+      );
     },
   }),
 };

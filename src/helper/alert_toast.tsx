@@ -66,10 +66,16 @@ export const AlertToast = {
 };
 
 /** Opens the message card; "Close" runs the close action, the backdrop and the back key just close it. */
-export function show_search_job_confirmation_dialoug(message: string, onClose: () => void, title: string): OverlayHandle<unknown> & { shown: Promise<void> } {
+export function show_search_job_confirmation_dialoug(
+  message: string,
+  onClose: () => void,
+  title: string,
+): OverlayHandle<unknown> & { shown: Promise<void> } {
   let handle!: OverlayHandle<unknown>;
   const shown = showing((onShown) => {
-    handle = overlays.open((close) => <MessageDialog title={title} message={message} onClose={onClose} onDismiss={() => close()} onShown={onShown} />);
+    handle = overlays.open((close) => (
+      <MessageDialog title={title} message={message} onClose={onClose} onDismiss={() => close()} onShown={onShown} />
+    ));
   });
   return { ...handle, shown };
 }

@@ -38,7 +38,7 @@ describe('ImagePickerHelper.show_image_picker_dialog', () => {
     await waitFor(() => expect(picked).toHaveBeenCalledTimes(1));
     expect(pick).toHaveBeenCalledWith(source, 25);
     expect(ImagePickerHelper.encode_image_base_64(picked.mock.calls[0][0])).toBe('QUJDREVG');
-    expect((source === 'camera' ? onGallery : onCamera)).not.toHaveBeenCalled();
+    expect(source === 'camera' ? onGallery : onCamera).not.toHaveBeenCalled();
     await waitFor(() => expect(overlays.count()).toBe(0));
   });
 

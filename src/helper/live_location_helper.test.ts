@@ -25,7 +25,12 @@ describe('LiveLocationHelper permission flows', () => {
 
   it.each<[string, Flow, string, string[]]>([
     ['service off', { serviceOn: false }, 'Location services are disabled.', ['service']],
-    ['denied, refused again', { permission: 'denied', requested: 'denied' }, 'Location permissions are denied', ['service', 'check', 'request']],
+    [
+      'denied, refused again',
+      { permission: 'denied', requested: 'denied' },
+      'Location permissions are denied',
+      ['service', 'check', 'request'],
+    ],
     [
       'denied, then forever',
       { permission: 'denied', requested: 'deniedForever' },
@@ -69,16 +74,30 @@ describe('address text', () => {
     ],
     ['every street dropped', [placemark({ street: 'jaipur' })], areas],
     ['a street holding the locality as a part stays', [placemark({ street: 'Jaipur Road' })], `Jaipur Road${areas}`],
-    ['the same street twice stays twice', [placemark({ street: 'Ring Road' }), placemark({ street: 'Ring Road' })], `Ring Road, Ring Road${areas}`],
+    [
+      'the same street twice stays twice',
+      [placemark({ street: 'Ring Road' }), placemark({ street: 'Ring Road' })],
+      `Ring Road, Ring Road${areas}`,
+    ],
     ['absent streets dropped', [placemark({ street: 'A' }), placemark(), placemark({ street: 'B' })], `B, A${areas}`],
-    ['empty fields keep their separators', [placemark({ street: 'A', subLocality: '', postalCode: '' })], 'A, , Jaipur, Jaipur District, Rajasthan, , India'],
-    ['an empty locality drops empty streets', [placemark({ street: '', locality: '' }), placemark({ street: 'B', locality: 'X' })], 'B, Bhankrota, , Jaipur District, Rajasthan, 302026, India'],
+    [
+      'empty fields keep their separators',
+      [placemark({ street: 'A', subLocality: '', postalCode: '' })],
+      'A, , Jaipur, Jaipur District, Rajasthan, , India',
+    ],
+    [
+      'an empty locality drops empty streets',
+      [placemark({ street: '', locality: '' }), placemark({ street: 'B', locality: 'X' })],
+      'B, Bhankrota, , Jaipur District, Rajasthan, 302026, India',
+    ],
   ])('%s', (_, placemarks, text) => {
     expect(addressText(placemarks)).toBe(text);
   });
 
   it('asks the geocoder and answers the text; a failure is "No Address", an empty list the empty text', async () => {
-    const fake = fakeLocation({ placemarks: async (lat) => (lat > 0 ? [placemark({ street: 'Ajmer Road' })] : Promise.reject(new Error('offline'))) });
+    const fake = fakeLocation({
+      placemarks: async (lat) => (lat > 0 ? [placemark({ street: 'Ajmer Road' })] : Promise.reject(new Error('offline'))),
+    });
     expect(await new LiveLocationHelper().getPlacemarks(26.8765, 75.7101)).toBe(`Ajmer Road${areas}`);
     expect(await LiveLocationHelper.getPlacemarksStatic(-1, 2)).toBe('No Address');
     expect(fake.calls).toEqual(['geocode 26.8765,75.7101', 'geocode -1,2']);

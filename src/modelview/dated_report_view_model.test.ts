@@ -12,7 +12,10 @@ const failure: Answer = { status: 500, body: '<html>Server Error</html>' };
 /** A back office whose replies come one by one, in the order the test releases them. */
 function heldReplies() {
   const pending: Array<(a: Answer) => void> = [];
-  const { backOffice } = associateWorld({ userId: 'NL1001' }, { USP_BusinessReportData: () => new Promise<Answer>((r) => pending.push(r)) });
+  const { backOffice } = associateWorld(
+    { userId: 'NL1001' },
+    { USP_BusinessReportData: () => new Promise<Answer>((r) => pending.push(r)) },
+  );
   const release = async (i: number, answer: Answer) => {
     await until(() => pending.length > i);
     pending[i](answer);

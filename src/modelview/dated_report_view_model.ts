@@ -33,7 +33,12 @@ export class DatedReportViewModel<R extends Reply> {
   }
 
   /** A refusal empties the list; a failure keeps it only when it was loaded for the same filters. */
-  protected async loadInto<S extends Reply>(holder: PrimitiveAtom<S>, empty: () => S, fetch: ReportFetch<S>, filters: Record<string, string> = {}): Promise<void> {
+  protected async loadInto<S extends Reply>(
+    holder: PrimitiveAtom<S>,
+    empty: () => S,
+    fetch: ReportFetch<S>,
+    filters: Record<string, string> = {},
+  ): Promise<void> {
     const ticket = ++this.newest;
     const dates = { from: readValue(this.fromDateController), to: readValue(this.toDateController) };
     const key = JSON.stringify({ ...filters, ...dates });

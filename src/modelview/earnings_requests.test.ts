@@ -12,7 +12,11 @@ afterEach(leaveWorld);
 const qr = ImagePickerHelper.image_path('iVBORw0KGgo=');
 
 /** A form that passes every check, by account unless a QR path is given. */
-function filled(vm: WithdrawRequestViewModel, bank: Partial<Record<'accountNo' | 'ifsc' | 'holder' | 'bank', string>> = {}, qrPath?: string) {
+function filled(
+  vm: WithdrawRequestViewModel,
+  bank: Partial<Record<'accountNo' | 'ifsc' | 'holder' | 'bank', string>> = {},
+  qrPath?: string,
+) {
   writeValue(vm.userIdController, 'NL1001');
   writeValue(vm.userNameController, 'Arjun Mehta');
   writeValue(vm.availableAmountController, '18250.5');
@@ -54,8 +58,18 @@ const ignore = () => undefined;
 
 describe('request bodies', () => {
   it.each<[string, Record<string, string>, () => Promise<void>, string[]]>([
-    ['income on opening', { userId: 'NL1001' }, () => income(), ['{"obj":{"Action":"7","Member_ID":"NL1001"},"apiname":"USP_BusinessReportData"}']],
-    ['income from a date', { userId: 'NL1001' }, () => income('05-Mar-2024'), ['{"obj":{"Action":"7","Member_ID":"NL1001","FromDate":"05-Mar-2024"},"apiname":"USP_BusinessReportData"}']],
+    [
+      'income on opening',
+      { userId: 'NL1001' },
+      () => income(),
+      ['{"obj":{"Action":"7","Member_ID":"NL1001"},"apiname":"USP_BusinessReportData"}'],
+    ],
+    [
+      'income from a date',
+      { userId: 'NL1001' },
+      () => income('05-Mar-2024'),
+      ['{"obj":{"Action":"7","Member_ID":"NL1001","FromDate":"05-Mar-2024"},"apiname":"USP_BusinessReportData"}'],
+    ],
     [
       'income between dates, the From after the To',
       { userId: 'NL1001' },
@@ -64,37 +78,78 @@ describe('request bodies', () => {
     ],
     // without a member the back office would answer everyone's income
     ['income with nobody stored', {}, () => income('05-Mar-2024'), []],
-    ['balance', { userId: 'NL1001' }, () => new WithdrawRequestViewModel().get_wallet_balance(ignore), ['{"obj":{"agentid":"NL1001","action":"BalanceAmount"},"apiname":"Sp_GetDetails"}']],
-    ['balance with nobody stored', {}, () => new WithdrawRequestViewModel().get_wallet_balance(ignore), ['{"obj":{"agentid":"","action":"BalanceAmount"},"apiname":"Sp_GetDetails"}']],
-    ['user detail of the stored user', { userId: 'NL1001' }, () => new WithdrawRequestViewModel().get_user_detail_for_withdraw(ignore), ['{"obj":{"agentid":"NL1001","action":"AgentDetails"},"apiname":"Sp_GetDetails"}']],
-    ['user detail of a given id', { userId: 'NL1001' }, () => new WithdrawRequestViewModel().get_user_detail_for_withdraw(ignore, { userId: 'NL1007' }), ['{"obj":{"agentid":"NL1007","action":"AgentDetails"},"apiname":"Sp_GetDetails"}']],
-    ['user detail of a given ""', { userId: 'NL1001' }, () => new WithdrawRequestViewModel().get_user_detail_for_withdraw(ignore, { userId: '' }), ['{"obj":{"agentid":"","action":"AgentDetails"},"apiname":"Sp_GetDetails"}']],
+    [
+      'balance',
+      { userId: 'NL1001' },
+      () => new WithdrawRequestViewModel().get_wallet_balance(ignore),
+      ['{"obj":{"agentid":"NL1001","action":"BalanceAmount"},"apiname":"Sp_GetDetails"}'],
+    ],
+    [
+      'balance with nobody stored',
+      {},
+      () => new WithdrawRequestViewModel().get_wallet_balance(ignore),
+      ['{"obj":{"agentid":"","action":"BalanceAmount"},"apiname":"Sp_GetDetails"}'],
+    ],
+    [
+      'user detail of the stored user',
+      { userId: 'NL1001' },
+      () => new WithdrawRequestViewModel().get_user_detail_for_withdraw(ignore),
+      ['{"obj":{"agentid":"NL1001","action":"AgentDetails"},"apiname":"Sp_GetDetails"}'],
+    ],
+    [
+      'user detail of a given id',
+      { userId: 'NL1001' },
+      () => new WithdrawRequestViewModel().get_user_detail_for_withdraw(ignore, { userId: 'NL1007' }),
+      ['{"obj":{"agentid":"NL1007","action":"AgentDetails"},"apiname":"Sp_GetDetails"}'],
+    ],
+    [
+      'user detail of a given ""',
+      { userId: 'NL1001' },
+      () => new WithdrawRequestViewModel().get_user_detail_for_withdraw(ignore, { userId: '' }),
+      ['{"obj":{"agentid":"","action":"AgentDetails"},"apiname":"Sp_GetDetails"}'],
+    ],
     [
       'withdrawal by QR, texts untrimmed',
       {},
       () => withdraw(undefined, qr),
-      [`{"obj":{"UserId":"NL1001","amount":" 500 ","remark":"rent\\t","photo":"iVBORw0KGgo=","ImgOrigin":"${settings.resourcesUrl}","AccountsType":"Qr Code"},"apiname":"InsertWithdrawalRequest_Web"}`],
+      [
+        `{"obj":{"UserId":"NL1001","amount":" 500 ","remark":"rent\\t","photo":"iVBORw0KGgo=","ImgOrigin":"${settings.resourcesUrl}","AccountsType":"Qr Code"},"apiname":"InsertWithdrawalRequest_Web"}`,
+      ],
     ],
     [
       'withdrawal by account',
       {},
       () => withdraw(),
-      ['{"obj":{"UserId":"NL1001","amount":" 500 ","remark":"rent\\t","AccountNo":"5010","IFSC":"HDFC0001","AccHolderName":"A Mehta","BankName":"HDFC","AccountsType":"Account Details"},"apiname":"InsertWithdrawalRequest_Web"}'],
+      [
+        '{"obj":{"UserId":"NL1001","amount":" 500 ","remark":"rent\\t","AccountNo":"5010","IFSC":"HDFC0001","AccHolderName":"A Mehta","BankName":"HDFC","AccountsType":"Account Details"},"apiname":"InsertWithdrawalRequest_Web"}',
+      ],
     ],
     [
       'withdrawal with a bank field "null": it passes and is left out',
       {},
       () => withdraw({ ifsc: 'null' }),
-      ['{"obj":{"UserId":"NL1001","amount":" 500 ","remark":"rent\\t","AccountNo":"5010","AccHolderName":"A Mehta","BankName":"HDFC","AccountsType":"Account Details"},"apiname":"InsertWithdrawalRequest_Web"}'],
+      [
+        '{"obj":{"UserId":"NL1001","amount":" 500 ","remark":"rent\\t","AccountNo":"5010","AccHolderName":"A Mehta","BankName":"HDFC","AccountsType":"Account Details"},"apiname":"InsertWithdrawalRequest_Web"}',
+      ],
     ],
-    ['withdrawal report on opening', { userId: 'NL1001' }, () => report(), ['{"obj":{"userid":"NL1001","flag":"GetData"},"apiname":"InsertWithdrawalRequest"}']],
+    [
+      'withdrawal report on opening',
+      { userId: 'NL1001' },
+      () => report(),
+      ['{"obj":{"userid":"NL1001","flag":"GetData"},"apiname":"InsertWithdrawalRequest"}'],
+    ],
     [
       'withdrawal report between dates',
       { userId: 'NL1001' },
       () => report('05-Jan-2025', '01-Jan-2025'),
       ['{"obj":{"userid":"NL1001","flag":"GetData","Fromdate":"05-Jan-2025","Todate":"01-Jan-2025"},"apiname":"InsertWithdrawalRequest"}'],
     ],
-    ['withdrawal report with nobody stored', {}, () => report(), ['{"obj":{"userid":"","flag":"GetData"},"apiname":"InsertWithdrawalRequest"}']],
+    [
+      'withdrawal report with nobody stored',
+      {},
+      () => report(),
+      ['{"obj":{"userid":"","flag":"GetData"},"apiname":"InsertWithdrawalRequest"}'],
+    ],
   ])('%s', async (_, session, call, bodies) => {
     const { backOffice } = associateWorld(session);
     await call();

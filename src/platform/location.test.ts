@@ -12,7 +12,17 @@ describe('the HTTP geocoder', () => {
   it('reads one placemark from an address, every unknown field as the empty text', () => {
     const [p] = placemarksOf({
       name: 'Gate 2',
-      address: { road: 'Ajmer Road', suburb: 'Bhankrota', town: 'Jaipur', county: 'Jaipur District', state: 'Rajasthan', postcode: '302026', country: 'India', country_code: 'in', house_number: '12' },
+      address: {
+        road: 'Ajmer Road',
+        suburb: 'Bhankrota',
+        town: 'Jaipur',
+        county: 'Jaipur District',
+        state: 'Rajasthan',
+        postcode: '302026',
+        country: 'India',
+        country_code: 'in',
+        house_number: '12',
+      },
     });
     expect(p).toEqual({
       name: 'Gate 2',
@@ -27,7 +37,12 @@ describe('the HTTP geocoder', () => {
       thoroughfare: 'Ajmer Road',
       subThoroughfare: '12',
     });
-    expect(placemarksOf({ address: { village: 'Kalwar' } })[0]).toMatchObject({ street: undefined, locality: 'Kalwar', country: '', postalCode: '' });
+    expect(placemarksOf({ address: { village: 'Kalwar' } })[0]).toMatchObject({
+      street: undefined,
+      locality: 'Kalwar',
+      country: '',
+      postalCode: '',
+    });
   });
 
   it.each([
@@ -70,7 +85,11 @@ describe('browser permissions', () => {
       state = 'granted';
       ok({ coords: { latitude: 1, longitude: 2 }, timestamp: 0 } as GeolocationPosition);
     });
-    vi.stubGlobal('navigator', { ...globalThis.navigator, permissions: { query: async () => ({ state }) }, geolocation: { getCurrentPosition } });
+    vi.stubGlobal('navigator', {
+      ...globalThis.navigator,
+      permissions: { query: async () => ({ state }) },
+      geolocation: { getCurrentPosition },
+    });
     expect(await location.requestPermission()).toBe('whileInUse');
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
     // best accuracy and no time limit of its own

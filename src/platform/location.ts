@@ -79,7 +79,9 @@ export function placemarksOf(body: NominatimReply): Placemark[] {
 /** Reverse geocoding through an HTTP geocoder whose address is a setting. */
 async function geocode(latitude: number, longitude: number): Promise<Placemark[]> {
   if (!settings.geocoderUrl) return [];
-  const url = settings.geocoderUrl.replace('{lat}', encodeURIComponent(String(latitude))).replace('{lon}', encodeURIComponent(String(longitude)));
+  const url = settings.geocoderUrl
+    .replace('{lat}', encodeURIComponent(String(latitude)))
+    .replace('{lon}', encodeURIComponent(String(longitude)));
   const res = await fetch(url, { headers: { Accept: 'application/json' } });
   if (!res.ok) throw new Error(`geocoder answered ${res.status}`);
   return placemarksOf((await res.json()) as NominatimReply);

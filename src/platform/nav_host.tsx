@@ -12,9 +12,7 @@ const fade = (baseEl: HTMLElement, opts: { enteringEl: HTMLElement; leavingEl?: 
     .duration(300)
     .easing('ease-out')
     .addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'))
-    .addAnimation(
-      opts.leavingEl ? createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0') : createAnimation(),
-    );
+    .addAnimation(opts.leavingEl ? createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0') : createAnimation());
 
 const transitionOptions = (transition: Transition) => (transition === 'fade' ? { animationBuilder: fade } : undefined);
 

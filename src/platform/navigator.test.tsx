@@ -16,10 +16,14 @@ describe('backFromHere', () => {
     ['nothing moved', () => {}, 2],
     ['only a sheet opened and closed over the screen', () => overlays.open(() => <p>sheet</p>).close(), 2],
     ['the user went back', () => navigator.back(), 2],
-    ['the user went back and opened another screen at the same place', async () => {
-      await navigator.back();
-      await navigator.push(Other);
-    }, 3],
+    [
+      'the user went back and opened another screen at the same place',
+      async () => {
+        await navigator.back();
+        await navigator.push(Other);
+      },
+      3,
+    ],
     ['a screen was pushed over it', () => navigator.push(Other), 4],
     ['the stack was replaced', () => navigator.replaceAll(Other), 1],
   ])('when %s, leaves %d screens', async (_, meanwhile, depth) => {

@@ -144,4 +144,3 @@ export function handleBackKey(): void {
   if (guard && !guard()) return;
   void navigator.back();
 }
-

@@ -37,8 +37,7 @@ const LoginScreen: Screen = () => <div>login</div>;
 function fakeNavigator() {
   const pushed: Array<{ screen: Screen; leave: () => void }> = [];
   const impl: NavigatorImpl = {
-    push: <T,>(screen: Screen) =>
-      new Promise<T | undefined>((resolve) => pushed.push({ screen, leave: () => resolve(undefined) })),
+    push: <T,>(screen: Screen) => new Promise<T | undefined>((resolve) => pushed.push({ screen, leave: () => resolve(undefined) })),
     replaceAll: async () => {},
     back: async () => {},
     canGoBack: () => true,
@@ -121,7 +120,14 @@ describe('api_post logging of pictures and bank accounts', () => {
   it('logs an uploaded picture by its length and masks account numbers, sending both unchanged', async () => {
     const reply = '{"status":true,"data":[{"AccountNo":"50100234567890","photo":"https://host/Resources/p.png"}]}';
     answer(json(200, reply));
-    const obj = { UserId: 'NL1', photo: 'iVBORw0KGgo=', ImgOrigin: 'https://host/Resources/', AccountNo: '5010023', kyc: { PanCard: 'QUJD', AadharFront: 'REVG', AadharBack: 'R0hJ' }, accountno: '77' };
+    const obj = {
+      UserId: 'NL1',
+      photo: 'iVBORw0KGgo=',
+      ImgOrigin: 'https://host/Resources/',
+      AccountNo: '5010023',
+      kyc: { PanCard: 'QUJD', AadharFront: 'REVG', AadharBack: 'R0hJ' },
+      accountno: '77',
+    };
     await new ApiClient().api_post({ obj, apiname: 'InsertWithdrawalRequest_Web' });
 
     expect(logged[1]).toBe(
@@ -139,9 +145,15 @@ describe('api_post logging of e-pins', () => {
     await new ApiClient().api_post({ obj: { Member_ID: 'NL2', PIN: '77310042', UserID: 'NL1' }, apiname: 'USP_UpdateActivationDate_New' });
     await new ApiClient().api_post({ obj: { paymode: 'UPI/IMPS', pintype: '7', reciept: '/9j/4AAQ' }, apiname: 'Sp_InsertPinPurchase' });
 
-    expect(logged[1]).toBe('===> Request Body {"obj":{"Member_ID":"NL2","PIN":"********","UserID":"NL1"},"apiname":"USP_UpdateActivationDate_New"}');
-    expect(logged[3]).toBe('===> RESPONSE {"status":true,"data":[{"Pin":"********","PinNumber":"********","PinType":"Gold","KitName":"Gold"}]}');
-    expect(logged[5]).toBe('===> Request Body {"obj":{"paymode":"UPI/IMPS","pintype":"7","reciept":"<Base64, 8 characters>"},"apiname":"Sp_InsertPinPurchase"}');
+    expect(logged[1]).toBe(
+      '===> Request Body {"obj":{"Member_ID":"NL2","PIN":"********","UserID":"NL1"},"apiname":"USP_UpdateActivationDate_New"}',
+    );
+    expect(logged[3]).toBe(
+      '===> RESPONSE {"status":true,"data":[{"Pin":"********","PinNumber":"********","PinType":"Gold","KitName":"Gold"}]}',
+    );
+    expect(logged[5]).toBe(
+      '===> Request Body {"obj":{"paymode":"UPI/IMPS","pintype":"7","reciept":"<Base64, 8 characters>"},"apiname":"Sp_InsertPinPurchase"}',
+    );
     expect(logged.join('\n')).not.toMatch(/7731|4AAQ/);
     expect(sent[0].body).toContain('"PIN":"77310042"');
   });
@@ -159,7 +171,9 @@ describe('api_post logging of PAN and Aadhaar numbers', () => {
     const obj = { userid: 'NL1', [key]: 'ABCPM1234K', nested: [{ [key]: '452177881290' }] };
     const result = await new ApiClient().api_post({ obj, apiname: 'SaveAssociateKYC' });
 
-    expect(logged[1]).toBe(`===> Request Body {"obj":{"userid":"NL1","${key}":"********","nested":[{"${key}":"********"}]},"apiname":"SaveAssociateKYC"}`);
+    expect(logged[1]).toBe(
+      `===> Request Body {"obj":{"userid":"NL1","${key}":"********","nested":[{"${key}":"********"}]},"apiname":"SaveAssociateKYC"}`,
+    );
     expect(logged[3]).toBe(`===> RESPONSE {"status":true,"data":[{"UserId":"NL1","${key}":"********","inner":{"${key}":"********"}}]}`);
     expect(logged.join('\n')).not.toMatch(/ABCPM|4521/);
     expect(JSON.parse(sent[0].body)).toEqual({ obj, apiname: 'SaveAssociateKYC' });
@@ -297,7 +311,13 @@ describe('requestObj', () => {
   });
 
   it('keeps the order members are added in, and leaves the "All" id out where asked', () => {
-    const obj = requestObj().put('Action', 'Self').optionalId('SiteId', '0').optionalId('BlockId', '12').put('Empty', '').optional('PlotId', '0').build();
+    const obj = requestObj()
+      .put('Action', 'Self')
+      .optionalId('SiteId', '0')
+      .optionalId('BlockId', '12')
+      .put('Empty', '')
+      .optional('PlotId', '0')
+      .build();
     expect(JSON.stringify(obj)).toBe('{"Action":"Self","BlockId":"12","Empty":"","PlotId":"0"}');
   });
 });

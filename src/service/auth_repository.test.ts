@@ -4,7 +4,11 @@ import { anyText, ReplyFormatError } from '../model/reply_model';
 import { setHttpImpl, type HttpReply } from '../platform/http';
 import { AuthRepository } from './auth_repository';
 
-const reply = (status: number, body: string): HttpReply => ({ status, contentType: 'application/json', body: new TextEncoder().encode(body) });
+const reply = (status: number, body: string): HttpReply => ({
+  status,
+  contentType: 'application/json',
+  body: new TextEncoder().encode(body),
+});
 
 function answer(r: HttpReply | Error) {
   const sent: Array<{ url: string; body: string; headers: Record<string, string> }> = [];
@@ -57,18 +61,58 @@ describe('AuthRepository.loginModel', () => {
 describe('AuthRepository team and payout requests', () => {
   const repository = new AuthRepository();
   it.each<[string, (r: AuthRepository) => Promise<unknown>, string]>([
-    ['tree head of an id', (r) => r.treeviewHeadModel('NL1001'), '{"obj":{"Member_ID":"NL1001","Session_ID":"NL1001"},"apiname":"Proc_Bind_Tree_data"}'],
+    [
+      'tree head of an id',
+      (r) => r.treeviewHeadModel('NL1001'),
+      '{"obj":{"Member_ID":"NL1001","Session_ID":"NL1001"},"apiname":"Proc_Bind_Tree_data"}',
+    ],
     ['tree head of ""', (r) => r.treeviewHeadModel(''), '{"obj":{"Member_ID":"","Session_ID":""},"apiname":"Proc_Bind_Tree_data"}'],
-    ['tree members of "null"', (r) => r.myTreeViewModel('null'), '{"obj":{"Member_ID":"null","Session_ID":"null"},"apiname":"Proc_Bind_Tree_data_Members_Lists"}'],
-    ['tree members of an id', (r) => r.myTreeViewModel(' NL1002 '), '{"obj":{"Member_ID":" NL1002 ","Session_ID":" NL1002 "},"apiname":"Proc_Bind_Tree_data_Members_Lists"}'],
-    ['payout of a site and period', (r) => r.payoutReportModel('NL1001', '2024-04-01', '2024-04-30', 1, '2'), '{"obj":{"Member_ID":"NL1001","Action":1,"SiteID":"2","Fromdate":"2024-04-01","Todate":"2024-04-30"},"apiname":"SP_PERFORMANCE1"}'],
-    ['reward income of "All"', (r) => r.payoutReportModel('NL1001', '2024-04-01', '2024-04-30', 3, '0'), '{"obj":{"Member_ID":"NL1001","Action":3,"Fromdate":"2024-04-01","Todate":"2024-04-30"},"apiname":"SP_PERFORMANCE1"}'],
-    ['payout with nothing chosen', (r) => r.payoutReportModel('NL1001', '', '', 1, ''), '{"obj":{"Member_ID":"NL1001","Action":1},"apiname":"SP_PERFORMANCE1"}'],
-    ['payout of site "NULL"', (r) => r.payoutReportModel('NL1001', '', '', 1, 'NULL'), '{"obj":{"Member_ID":"NL1001","Action":1},"apiname":"SP_PERFORMANCE1"}'],
-    ['payout of site "00" without a member', (r) => r.payoutReportModel('', '', '', 3, '00'), '{"obj":{"Member_ID":"","Action":3,"SiteID":"00"},"apiname":"SP_PERFORMANCE1"}'],
+    [
+      'tree members of "null"',
+      (r) => r.myTreeViewModel('null'),
+      '{"obj":{"Member_ID":"null","Session_ID":"null"},"apiname":"Proc_Bind_Tree_data_Members_Lists"}',
+    ],
+    [
+      'tree members of an id',
+      (r) => r.myTreeViewModel(' NL1002 '),
+      '{"obj":{"Member_ID":" NL1002 ","Session_ID":" NL1002 "},"apiname":"Proc_Bind_Tree_data_Members_Lists"}',
+    ],
+    [
+      'payout of a site and period',
+      (r) => r.payoutReportModel('NL1001', '2024-04-01', '2024-04-30', 1, '2'),
+      '{"obj":{"Member_ID":"NL1001","Action":1,"SiteID":"2","Fromdate":"2024-04-01","Todate":"2024-04-30"},"apiname":"SP_PERFORMANCE1"}',
+    ],
+    [
+      'reward income of "All"',
+      (r) => r.payoutReportModel('NL1001', '2024-04-01', '2024-04-30', 3, '0'),
+      '{"obj":{"Member_ID":"NL1001","Action":3,"Fromdate":"2024-04-01","Todate":"2024-04-30"},"apiname":"SP_PERFORMANCE1"}',
+    ],
+    [
+      'payout with nothing chosen',
+      (r) => r.payoutReportModel('NL1001', '', '', 1, ''),
+      '{"obj":{"Member_ID":"NL1001","Action":1},"apiname":"SP_PERFORMANCE1"}',
+    ],
+    [
+      'payout of site "NULL"',
+      (r) => r.payoutReportModel('NL1001', '', '', 1, 'NULL'),
+      '{"obj":{"Member_ID":"NL1001","Action":1},"apiname":"SP_PERFORMANCE1"}',
+    ],
+    [
+      'payout of site "00" without a member',
+      (r) => r.payoutReportModel('', '', '', 3, '00'),
+      '{"obj":{"Member_ID":"","Action":3,"SiteID":"00"},"apiname":"SP_PERFORMANCE1"}',
+    ],
     ['closing periods', (r) => r.closingDateModel(), '{"obj":{"Action":"1"},"apiname":"Get_ClosingDate"}'],
-    ['direct list, empty filters', (r) => r.myDirectModel('', '', ''), '{"obj":{"UserId":"","fdate":"","todate":"","flag":"Dtl3","agid":""},"apiname":"Asp_GetDownLineDirect"}'],
-    ['downline of dates and agent', (r) => r.downlinemodel('NL1001', '01-Jan-1900', '05-Mar-2024', 'NL 1004'), '{"obj":{"UserId":"NL1001","fdate":"01-Jan-1900","todate":"05-Mar-2024","flag":"Dtl1","agid":"NL 1004"},"apiname":"Asp_GetDownLineDirect"}'],
+    [
+      'direct list, empty filters',
+      (r) => r.myDirectModel('', '', ''),
+      '{"obj":{"UserId":"","fdate":"","todate":"","flag":"Dtl3","agid":""},"apiname":"Asp_GetDownLineDirect"}',
+    ],
+    [
+      'downline of dates and agent',
+      (r) => r.downlinemodel('NL1001', '01-Jan-1900', '05-Mar-2024', 'NL 1004'),
+      '{"obj":{"UserId":"NL1001","fdate":"01-Jan-1900","todate":"05-Mar-2024","flag":"Dtl1","agid":"NL 1004"},"apiname":"Asp_GetDownLineDirect"}',
+    ],
   ])('%s', async (_, call, body) => {
     const sent = answer(reply(200, '{"status":true}'));
     await call(repository);
@@ -87,6 +131,9 @@ describe('AuthRepository team and payout requests', () => {
   it('keeps an any member in the form it came, a number or a text', async () => {
     answer(reply(200, '{"status":true,"data":[{"TotalBuss":1250.50,"Direct":"2"},{"TotalBuss":"12,500"}]}'));
     const model = await repository.treeviewHeadModel('x');
-    expect(model.data?.map((row) => [anyText(row.TotalBuss), anyText(row.Direct)])).toEqual([['1250.5', '2'], ['12,500', '']]);
+    expect(model.data?.map((row) => [anyText(row.TotalBuss), anyText(row.Direct)])).toEqual([
+      ['1250.5', '2'],
+      ['12,500', ''],
+    ]);
   });
 });

@@ -34,7 +34,12 @@ export class AuthRepository {
   readonly baseUrl = settings.backofficeUrl;
 
   /** Any status but 200 fails with "Failed to login", whatever the procedure (or, where asked, gives the empty model). */
-  private async post<T>(apiname: string, obj: Record<string, unknown>, Model: Model<T>, otherStatus: 'fail' | 'empty' = 'fail'): Promise<T> {
+  private async post<T>(
+    apiname: string,
+    obj: Record<string, unknown>,
+    Model: Model<T>,
+    otherStatus: 'fail' | 'empty' = 'fail',
+  ): Promise<T> {
     const reply = await sendEnvelope(this.baseUrl, envelopeText({ obj, apiname }));
     if (reply.status !== 200) {
       if (otherStatus === 'empty') return Model.empty();
@@ -149,7 +154,11 @@ export class AuthRepository {
 
   /** The driver's visitor records; the two customer members are always empty. */
   visitorListModel(driverId: string | undefined): Promise<VisitorListModel> {
-    const obj = requestObj().put('customername', '').put('customernumber', '').put('driverid', driverId ?? '').build();
+    const obj = requestObj()
+      .put('customername', '')
+      .put('customernumber', '')
+      .put('driverid', driverId ?? '')
+      .build();
     return this.post('Get_AddSiteVisit_Details', obj, VisitorListModel);
   }
 
@@ -171,7 +180,18 @@ export class AuthRepository {
   }
 
   /** The own ("Self") or team ("Team") bookings; every filter is sent as given, untrimmed. */
-  selfBusinessReportModel({ siteId, blockId, plotId, customerId, bookingId, fromDate, toDate, userId, action, agentTeamId }: BusinessSearch): Promise<SelfBusinessReportModel> {
+  selfBusinessReportModel({
+    siteId,
+    blockId,
+    plotId,
+    customerId,
+    bookingId,
+    fromDate,
+    toDate,
+    userId,
+    action,
+    agentTeamId,
+  }: BusinessSearch): Promise<SelfBusinessReportModel> {
     const obj = requestObj()
       .put('Action', action)
       .optionalId('SiteId', siteId)
@@ -189,7 +209,16 @@ export class AuthRepository {
   }
 
   /** The payments on own and team bookings; a status other than 200 gives the empty model. Ids go untrimmed, dates trimmed. */
-  teamAgentPaymentModel({ siteId, blockId, plotId, customerId, teamAgentId, userId, fromDate, toDate }: PaymentCollectionSearch): Promise<TeamAgentPaymentModel> {
+  teamAgentPaymentModel({
+    siteId,
+    blockId,
+    plotId,
+    customerId,
+    teamAgentId,
+    userId,
+    fromDate,
+    toDate,
+  }: PaymentCollectionSearch): Promise<TeamAgentPaymentModel> {
     const obj = requestObj()
       .put('Action', 'PaymentCollection')
       .optional('AgentIdTeam', teamAgentId)
@@ -205,13 +234,11 @@ export class AuthRepository {
   }
 }
 
-
 const treeObj = (memberId: string) => requestObj().put('Member_ID', memberId).put('Session_ID', memberId).build();
 
 /** All five members always; an empty filter goes out as the empty text. */
 const teamObj = (userId: string, fdate: string, todate: string, flag: string, agid: string) =>
   requestObj().put('UserId', userId).put('fdate', fdate).put('todate', todate).put('flag', flag).put('agid', agid).build();
-
 
 /** The filters of a business search, by name so no caller can swap two ids; every value as given. */
 export type BusinessSearch = {

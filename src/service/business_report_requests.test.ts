@@ -16,7 +16,18 @@ function answer(status: number, body: string) {
 
 afterEach(() => setHttpImpl(null));
 
-type Business = { site?: string; block?: string; plot?: string; customer?: string; booking?: string; from?: string; to?: string; user?: string; action?: string; member?: unknown };
+type Business = {
+  site?: string;
+  block?: string;
+  plot?: string;
+  customer?: string;
+  booking?: string;
+  from?: string;
+  to?: string;
+  user?: string;
+  action?: string;
+  member?: unknown;
+};
 const business = (b: Business) =>
   new AuthRepository().selfBusinessReportModel({
     siteId: b.site ?? '',
@@ -31,7 +42,16 @@ const business = (b: Business) =>
     agentTeamId: b.member,
   });
 
-type Payment = { site?: string; block?: string; plot?: string; customer?: string; agent?: string; user?: string; from?: string; to?: string };
+type Payment = {
+  site?: string;
+  block?: string;
+  plot?: string;
+  customer?: string;
+  agent?: string;
+  user?: string;
+  from?: string;
+  to?: string;
+};
 const payment = (p: Payment) =>
   new AuthRepository().teamAgentPaymentModel({
     siteId: p.site ?? '',
@@ -49,15 +69,47 @@ describe('business report request bodies', () => {
     ['a bare self search', () => business({ user: 'NL1001' }), '{"Action":"Self","AgentId":"NL1001"}'],
     ['a bare search with no stored user', () => business({}), '{"Action":"Self"}'],
     [
-      'the full cascade, in the back office\'s order',
-      () => business({ site: '1', block: '101', plot: '1002', customer: 'CU3001', booking: 'BK5001', from: '01-Jan-2025', to: '31-Dec-2025', user: 'NL1001', action: 'Team', member: 'NL1003' }),
+      "the full cascade, in the back office's order",
+      () =>
+        business({
+          site: '1',
+          block: '101',
+          plot: '1002',
+          customer: 'CU3001',
+          booking: 'BK5001',
+          from: '01-Jan-2025',
+          to: '31-Dec-2025',
+          user: 'NL1001',
+          action: 'Team',
+          member: 'NL1003',
+        }),
       '{"Action":"Team","SiteId":"1","AgentIdTeam":"NL1003","BlockId":"101","PlotId":"1002","AgentId":"NL1001","tOdate":"31-Dec-2025","FromDate":"01-Jan-2025","BookingId":"BK5001","CustomerId":"CU3001"}',
     ],
-    ['"All" for site, block and plot', () => business({ site: '0', block: '0', plot: '0', user: 'NL1001' }), '{"Action":"Self","AgentId":"NL1001"}'],
-    ['ids "00" and " 0", untrimmed', () => business({ site: '00', block: ' 0', plot: '0 ' }), '{"Action":"Self","SiteId":"00","BlockId":" 0","PlotId":"0 "}'],
-    ['"NULL" and "null" typed ids', () => business({ customer: 'NULL', booking: 'null', user: 'NL1001' }), '{"Action":"Self","AgentId":"NL1001"}'],
-    ['texts with blanks, as typed', () => business({ customer: ' CU3001 ', booking: '  ', from: ' 01-Jan-2025' }), '{"Action":"Self","FromDate":" 01-Jan-2025","BookingId":"  ","CustomerId":" CU3001 "}'],
-    ['a member right after "Action" when no site is chosen', () => business({ action: 'Team', member: 'NL1003', user: 'NL1001' }), '{"Action":"Team","AgentIdTeam":"NL1003","AgentId":"NL1001"}'],
+    [
+      '"All" for site, block and plot',
+      () => business({ site: '0', block: '0', plot: '0', user: 'NL1001' }),
+      '{"Action":"Self","AgentId":"NL1001"}',
+    ],
+    [
+      'ids "00" and " 0", untrimmed',
+      () => business({ site: '00', block: ' 0', plot: '0 ' }),
+      '{"Action":"Self","SiteId":"00","BlockId":" 0","PlotId":"0 "}',
+    ],
+    [
+      '"NULL" and "null" typed ids',
+      () => business({ customer: 'NULL', booking: 'null', user: 'NL1001' }),
+      '{"Action":"Self","AgentId":"NL1001"}',
+    ],
+    [
+      'texts with blanks, as typed',
+      () => business({ customer: ' CU3001 ', booking: '  ', from: ' 01-Jan-2025' }),
+      '{"Action":"Self","FromDate":" 01-Jan-2025","BookingId":"  ","CustomerId":" CU3001 "}',
+    ],
+    [
+      'a member right after "Action" when no site is chosen',
+      () => business({ action: 'Team', member: 'NL1003', user: 'NL1001' }),
+      '{"Action":"Team","AgentIdTeam":"NL1003","AgentId":"NL1001"}',
+    ],
     ['a member id as a number', () => business({ action: 'Team', member: 1003 }), '{"Action":"Team","AgentIdTeam":"1003"}'],
     ['the member id 0', () => business({ action: 'Team', member: 0 }), '{"Action":"Team"}'],
     ['no member id', () => business({ action: 'Team', member: undefined }), '{"Action":"Team"}'],
@@ -66,10 +118,24 @@ describe('business report request bodies', () => {
     ['a bare payment collection with no stored user', () => payment({}), '{"Action":"PaymentCollection"}'],
     [
       'every payment filter, ids untrimmed and dates trimmed',
-      () => payment({ site: '2', block: '201', plot: '2001', customer: ' CU3001', agent: 'NL1003 ', user: 'NL1001', from: ' 01-Jan-2025 ', to: '31-Dec-2025  ' }),
+      () =>
+        payment({
+          site: '2',
+          block: '201',
+          plot: '2001',
+          customer: ' CU3001',
+          agent: 'NL1003 ',
+          user: 'NL1001',
+          from: ' 01-Jan-2025 ',
+          to: '31-Dec-2025  ',
+        }),
       '{"Action":"PaymentCollection","AgentIdTeam":"NL1003 ","CustomerId":" CU3001","PlotId":"2001","BlockId":"201","SiteId":"2","AgentId":"NL1001","FromDate":"01-Jan-2025","todate":"31-Dec-2025"}',
     ],
-    ['payment "All", "00", "Null" and blank dates', () => payment({ site: '0', block: '00', plot: '0', agent: 'Null', customer: '   ', from: '  ', to: '' }), '{"Action":"PaymentCollection","CustomerId":"   ","BlockId":"00"}'],
+    [
+      'payment "All", "00", "Null" and blank dates',
+      () => payment({ site: '0', block: '00', plot: '0', agent: 'Null', customer: '   ', from: '  ', to: '' }),
+      '{"Action":"PaymentCollection","CustomerId":"   ","BlockId":"00"}',
+    ],
   ])('%s', async (_, send, obj) => {
     const sent = answer(200, '{"status":true,"data":[]}');
     await send();
@@ -81,7 +147,11 @@ describe('business report replies', () => {
   it('keeps amounts as sent and fails the whole reply on a numeric "BookingId"', async () => {
     answer(200, '{"status":true,"data":[{"BookingId":"BK1","plotarea":1500,"finalpayble":150000.0,"paidamount":"12,500.50"}]}');
     const model = await business({});
-    expect(SelfBusinessReportModel.toJson(model)).toEqual({ status: true, message: null, data: [expect.objectContaining({ BookingId: 'BK1', plotarea: 1500, paidamount: '12,500.50' })] });
+    expect(SelfBusinessReportModel.toJson(model)).toEqual({
+      status: true,
+      message: null,
+      data: [expect.objectContaining({ BookingId: 'BK1', plotarea: 1500, paidamount: '12,500.50' })],
+    });
     answer(200, '{"status":true,"data":[{"BookingId":5001}]}');
     await expect(business({})).rejects.toThrow('reply.data[0].BookingId is not a text');
   });
@@ -103,14 +173,40 @@ describe('business report replies', () => {
   });
 
   it.each<[string, object, object]>([
-    ['"projectname" and "Paidamount"', { projectname: 'Green Valley', sitename: 'Old', Paidamount: 500, paidamount: 1 }, { projectname: 'Green Valley', Paidamount: 500 }],
-    ['"projectname" null: "sitename"; only "paidamount"', { projectname: null, sitename: 'Lake View', paidamount: 250.5 }, { projectname: 'Lake View', Paidamount: 250.5 }],
+    [
+      '"projectname" and "Paidamount"',
+      { projectname: 'Green Valley', sitename: 'Old', Paidamount: 500, paidamount: 1 },
+      { projectname: 'Green Valley', Paidamount: 500 },
+    ],
+    [
+      '"projectname" null: "sitename"; only "paidamount"',
+      { projectname: null, sitename: 'Lake View', paidamount: 250.5 },
+      { projectname: 'Lake View', Paidamount: 250.5 },
+    ],
     ['neither site key: the empty text; no paid amount', {}, { projectname: '' }],
   ])('a payment row with %s', (_, row, expected) => {
     const model = TeamAgentPaymentModel.fromJson(decodeReply(JSON.stringify({ status: true, data: [row] })));
     expect(model.data).toEqual([expected]);
     const written = TeamAgentPaymentModel.toJson(model).data as Array<Record<string, unknown>>;
-    expect(Object.keys(written[0])).toEqual(['BookingId', 'plotrate', 'plotarea', 'plotcost', 'customerid', 'customername', 'plantype', 'plotno', 'payablamount', 'projectname', 'agentid', 'agentname', 'Paidamount', 'dueamount', 'noofinst', 'finalpayble', 'paydate']);
+    expect(Object.keys(written[0])).toEqual([
+      'BookingId',
+      'plotrate',
+      'plotarea',
+      'plotcost',
+      'customerid',
+      'customername',
+      'plantype',
+      'plotno',
+      'payablamount',
+      'projectname',
+      'agentid',
+      'agentname',
+      'Paidamount',
+      'dueamount',
+      'noofinst',
+      'finalpayble',
+      'paydate',
+    ]);
   });
 
   it('refuses a "sitename" that is not a text, naming the key read', () => {

@@ -36,7 +36,9 @@ export class ConfigServices extends PlotServices {
   }
 
   get_rank_list(agentId?: string): Promise<RankListResponseModel | undefined> {
-    const obj = requestObj().put('flag', 'GetRank').put('AgentId', agentId ?? '');
+    const obj = requestObj()
+      .put('flag', 'GetRank')
+      .put('AgentId', agentId ?? '');
     return postModel(apiClient, 'Asp_BindFilterData', obj.build(), RankListResponseModel);
   }
 

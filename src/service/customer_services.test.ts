@@ -21,10 +21,30 @@ afterEach(() => setHttpImpl(null));
 
 describe('customer requests', () => {
   it.each<[string, Record<string, string>, () => Promise<unknown>, string]>([
-    ['profile', { userId: 'CU3001' }, () => services.get_customer_profile(), '{"obj":{"flag":"GetProfile","custid":"CU3001"},"apiname":"Asp_GetCustomerDetails"}'],
-    ['profile of nobody', {}, () => services.get_customer_profile(), '{"obj":{"flag":"GetProfile","custid":""},"apiname":"Asp_GetCustomerDetails"}'],
-    ['counts', { userId: 'CU3001' }, () => services.get_customer_dashboard(), '{"obj":{"flag":"GetCount","custid":"CU3001"},"apiname":"Asp_GetCustomerDetails"}'],
-    ['counts of nobody', {}, () => services.get_customer_dashboard(), '{"obj":{"flag":"GetCount","custid":""},"apiname":"Asp_GetCustomerDetails"}'],
+    [
+      'profile',
+      { userId: 'CU3001' },
+      () => services.get_customer_profile(),
+      '{"obj":{"flag":"GetProfile","custid":"CU3001"},"apiname":"Asp_GetCustomerDetails"}',
+    ],
+    [
+      'profile of nobody',
+      {},
+      () => services.get_customer_profile(),
+      '{"obj":{"flag":"GetProfile","custid":""},"apiname":"Asp_GetCustomerDetails"}',
+    ],
+    [
+      'counts',
+      { userId: 'CU3001' },
+      () => services.get_customer_dashboard(),
+      '{"obj":{"flag":"GetCount","custid":"CU3001"},"apiname":"Asp_GetCustomerDetails"}',
+    ],
+    [
+      'counts of nobody',
+      {},
+      () => services.get_customer_dashboard(),
+      '{"obj":{"flag":"GetCount","custid":""},"apiname":"Asp_GetCustomerDetails"}',
+    ],
   ])('%s', async (_name, session, call, body) => {
     memoryPreferences(session);
     await call();
@@ -32,7 +52,11 @@ describe('customer requests', () => {
   });
 
   it.each<[string, string, unknown]>([
-    ['counts as a number and a text', '{"status":true,"data":[{"plotcount":3,"sitecount":"3"}]}', { status: true, data: [{ plotcount: 3, sitecount: '3' }] }],
+    [
+      'counts as a number and a text',
+      '{"status":true,"data":[{"plotcount":3,"sitecount":"3"}]}',
+      { status: true, data: [{ plotcount: 3, sitecount: '3' }] },
+    ],
     ['counts without "data"', '{"status":true,"data":null}', { status: true }],
     ['a mobile as a number', '{"status":true,"data":[{"mobile":9811003001}]}', undefined],
   ])('reads %s', async (name, text, model) => {

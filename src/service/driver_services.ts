@@ -15,12 +15,16 @@ export class DriverServices {
   }
 
   get_location_by_site(siteId?: string): Promise<GetLocationListBySiteResponseModel | undefined> {
-    const obj = requestObj().put('Action', 'SiteLocation').put('pk_entryid', siteId ?? '');
+    const obj = requestObj()
+      .put('Action', 'SiteLocation')
+      .put('pk_entryid', siteId ?? '');
     return postModel(apiClient, 'GetDriverVisiteDropdowns', obj.build(), GetLocationListBySiteResponseModel);
   }
 
   get_plot_list_by_location(location?: string): Promise<GetPlotListResponseModel | undefined> {
-    const obj = requestObj().put('Action', 'BlockName').put('location', location ?? '');
+    const obj = requestObj()
+      .put('Action', 'BlockName')
+      .put('location', location ?? '');
     return postModel(apiClient, 'GetDriverVisiteDropdowns', obj.build(), GetPlotListResponseModel);
   }
 }

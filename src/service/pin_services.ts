@@ -32,7 +32,10 @@ export class PinServices extends ApiClient {
   }
 
   activate_pin(memberId: string, pinNumber: string, userId?: string): Promise<PinActivationResponseModel | undefined> {
-    const obj = requestObj().put('Member_ID', memberId).put('PIN', pinNumber).put('UserID', userId ?? '');
+    const obj = requestObj()
+      .put('Member_ID', memberId)
+      .put('PIN', pinNumber)
+      .put('UserID', userId ?? '');
     return postModel(this, 'USP_UpdateActivationDate_New', obj.build(), PinActivationResponseModel);
   }
 
@@ -51,18 +54,36 @@ export class PinServices extends ApiClient {
   }
 
   pin_purchase_wallet(p: PinPurchaseWallet): Promise<PinPurchaseWalletResponseModel | undefined> {
-    const obj = requestObj().put('agentid', p.agentid).put('pintype', p.pintype).put('quantity', p.quantity).put('totalamt', p.totalamt).put('flag', '5');
+    const obj = requestObj()
+      .put('agentid', p.agentid)
+      .put('pintype', p.pintype)
+      .put('quantity', p.quantity)
+      .put('totalamt', p.totalamt)
+      .put('flag', '5');
     return postModel(this, 'Sp_InsertPinPurchase', obj.build(), PinPurchaseWalletResponseModel);
   }
 
   /** Only what is given goes out; with nothing the object stays empty. */
-  get_pin_report(memberId: string | undefined, fromDate: string, status: string, toDate: string): Promise<PinListReportResponseModel | undefined> {
-    const obj = requestObj().optional('MemberID', memberId).optional('Fromdate', fromDate).optional('Todate', toDate).optional('Status', status);
+  get_pin_report(
+    memberId: string | undefined,
+    fromDate: string,
+    status: string,
+    toDate: string,
+  ): Promise<PinListReportResponseModel | undefined> {
+    const obj = requestObj()
+      .optional('MemberID', memberId)
+      .optional('Fromdate', fromDate)
+      .optional('Todate', toDate)
+      .optional('Status', status);
     return postModel(this, 'USP_Admin_PINList', obj.build(), PinListReportResponseModel);
   }
 
   get_epin_request_report(fromDate: string, toDate: string, agentId?: string): Promise<PinRequestListResponseModel | undefined> {
-    const obj = requestObj().put('agentid', agentId ?? '').put('flag', '3').optional('Fromdate', fromDate).optional('Todate', toDate);
+    const obj = requestObj()
+      .put('agentid', agentId ?? '')
+      .put('flag', '3')
+      .optional('Fromdate', fromDate)
+      .optional('Todate', toDate);
     return postModel(this, 'Sp_InsertPinPurchase', obj.build(), PinRequestListResponseModel);
   }
 }

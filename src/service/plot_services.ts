@@ -21,10 +21,7 @@ export class PlotServices {
   }
 
   /** The blocks of a project; without a project there is nothing to ask. */
-  async get_block_list(
-    propid?: string,
-    { agent_id }: { agent_id?: string } = {},
-  ): Promise<GetBlockListResponseModel | undefined> {
+  async get_block_list(propid?: string, { agent_id }: { agent_id?: string } = {}): Promise<GetBlockListResponseModel | undefined> {
     if (StringsHelper.is_empty_or_null(propid)) return GetBlockListResponseModel.empty();
     const obj = requestObj().put('propid', propid).put('flag', 'block').optional('AgentId', agent_id);
     return postModel(apiClient, 'Asp_BindFilterData', obj.build(), GetBlockListResponseModel);
@@ -44,7 +41,9 @@ export class PlotServices {
   }
 
   get_plot_list_by_customer(custid?: string): Promise<PlotMasterListResponseModel | undefined> {
-    const obj = requestObj().put('custid', custid ?? '').put('flag', 'CustomerPlot');
+    const obj = requestObj()
+      .put('custid', custid ?? '')
+      .put('flag', 'CustomerPlot');
     return postModel(apiClient, 'Asp_BindFilterData', obj.build(), PlotMasterListResponseModel);
   }
 

@@ -61,20 +61,42 @@ const fullRegistration =
 
 const driverFixture: Partial<NewDriver> = { Drivername: 'Ravi', mobile: '9822002001', pancardno: 'ABCPM1234K', AadhaarNo: '452177881290' };
 
-const kyc = { userid: 'NL1001', PanNo: ' ABCPM1234K ', PanCard: 'UEFO', AadharNo: '4521 7788', AadharFront: 'RlJPTlQ=', AadharBack: 'QkFDSw==' };
+const kyc = {
+  userid: 'NL1001',
+  PanNo: ' ABCPM1234K ',
+  PanCard: 'UEFO',
+  AadharNo: '4521 7788',
+  AadharFront: 'RlJPTlQ=',
+  AadharBack: 'QkFDSw==',
+};
 
 describe('request bodies, members in the order the back office reads them', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['parent lookup', () => services.get_parent_id_detail('L', 'NL1001'), '{"obj":{"AssociateID":"NL1001","Directions":"L"},"apiname":"Sp_GetParentID"}'],
-    ['parent lookup with nothing given', () => services.get_parent_id_detail('', ''), '{"obj":{"AssociateID":"","Directions":""},"apiname":"Sp_GetParentID"}'],
+    [
+      'parent lookup',
+      () => services.get_parent_id_detail('L', 'NL1001'),
+      '{"obj":{"AssociateID":"NL1001","Directions":"L"},"apiname":"Sp_GetParentID"}',
+    ],
+    [
+      'parent lookup with nothing given',
+      () => services.get_parent_id_detail('', ''),
+      '{"obj":{"AssociateID":"","Directions":""},"apiname":"Sp_GetParentID"}',
+    ],
     ['new associate id', () => services.generate_associate_id(), '{"obj":{},"apiname":"USP_GenerateAssociateId"}'],
     ['registration with every value', () => services.new_agent_registration(registration), fullRegistration],
     [
       'registration leaves out what is not given, and the photo origin with the photo',
-      () => services.new_agent_registration(nothingBut({ agentid: 'NL1042', SponsorId: 'NL1001', agentname: 'Ravi', mobile: 'null', password: 'p' })),
+      () =>
+        services.new_agent_registration(
+          nothingBut({ agentid: 'NL1042', SponsorId: 'NL1001', agentname: 'Ravi', mobile: 'null', password: 'p' }),
+        ),
       '{"obj":{"agentid":"NL1042","SponsorId":"NL1001","agentname":"Ravi","password":"p"},"apiname":"USP_InsertAgentDtails"}',
     ],
-    ['KYC records', () => services.get_kyc_detail_list('NL1001'), '{"obj":{"Action":"GetKYC","userid":"NL1001"},"apiname":"SaveAssociateKYC"}'],
+    [
+      'KYC records',
+      () => services.get_kyc_detail_list('NL1001'),
+      '{"obj":{"Action":"GetKYC","userid":"NL1001"},"apiname":"SaveAssociateKYC"}',
+    ],
     ['KYC records of nobody', () => services.get_kyc_detail_list(), '{"obj":{"Action":"GetKYC","userid":""},"apiname":"SaveAssociateKYC"}'],
     [
       'KYC insert, numbers untrimmed',
@@ -86,14 +108,26 @@ describe('request bodies, members in the order the back office reads them', () =
       () => services.add_kyc_detail({ ...kyc, PanCard: '', AadharBack: 'NULL' }),
       '{"obj":{"Action":"InsertKYC","userid":"NL1001","PanNo":" ABCPM1234K ","AadharNo":"4521 7788","AadharFront":"RlJPTlQ="},"apiname":"SaveAssociateKYC"}',
     ],
-    ['photo upload', () => services.update_agent_profile('NL1001', 'iVBORw0KGgo='), '{"obj":{"flag":"Upload","photo":"iVBORw0KGgo=","agid":"NL1001"},"apiname":"Asp_AgentDashboard"}'],
-    ['profile summary for the KYC form', () => services.get_profile_detail('NL1001'), '{"obj":{"agid":"NL1001","flag":"profile"},"apiname":"Asp_AgentDashboard"}'],
+    [
+      'photo upload',
+      () => services.update_agent_profile('NL1001', 'iVBORw0KGgo='),
+      '{"obj":{"flag":"Upload","photo":"iVBORw0KGgo=","agid":"NL1001"},"apiname":"Asp_AgentDashboard"}',
+    ],
+    [
+      'profile summary for the KYC form',
+      () => services.get_profile_detail('NL1001'),
+      '{"obj":{"agid":"NL1001","flag":"profile"},"apiname":"Asp_AgentDashboard"}',
+    ],
     [
       'password change',
       () => repository.changePasswordModel('NL1001', 'old pass', 'new pass'),
       '{"obj":{"username":"NL1001","paasword":"old pass","newpassword":"new pass"},"apiname":"SP_AgentChangePassword"}',
     ],
-    ['full profile', () => repository.viewProfileModel('NL1001'), '{"obj":{"agid":"NL1001","flag":"viewprofile"},"apiname":"Asp_AgentDashboard"}'],
+    [
+      'full profile',
+      () => repository.viewProfileModel('NL1001'),
+      '{"obj":{"agid":"NL1001","flag":"viewprofile"},"apiname":"Asp_AgentDashboard"}',
+    ],
   ])('%s', async (_, call, body) => {
     await call();
     expect(bodies).toEqual([body]);
@@ -102,7 +136,11 @@ describe('request bodies, members in the order the back office reads them', () =
 
 describe('replies', () => {
   it.each<[string, string, unknown]>([
-    ['a reply without "data" has no row list', '{"status":false,"message":"No Record Found"}', { status: false, message: 'No Record Found' }],
+    [
+      'a reply without "data" has no row list',
+      '{"status":false,"message":"No Record Found"}',
+      { status: false, message: 'No Record Found' },
+    ],
     ['an empty "data" stays an empty list', '{"status":true,"data":[]}', { status: true, data: [] }],
     ['a record whose "Id" is a text fails the whole reply', '{"status":true,"data":[{"Id":"7","UserId":"NL1001"}]}', undefined],
     ['a reply that is no JSON object fails', '[1,2]', undefined],
@@ -135,11 +173,20 @@ describe('replies', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       "the director's new driver",
-      () => services.add_new_driver({ ...Object.fromEntries(Object.keys(driverFixture).map((k) => [k, ''])), ...driverFixture } as NewDriver),
+      () =>
+        services.add_new_driver({ ...Object.fromEntries(Object.keys(driverFixture).map((k) => [k, ''])), ...driverFixture } as NewDriver),
       '{"status":true,"message":"Driver Saved"}',
     ],
-    ['a KYC insert', () => services.add_kyc_detail({ ...kyc, PanNo: 'ABCPM1234K', AadharNo: '452177881290' }), '{"status":true,"message":"Saved"}'],
-    ['the KYC records', () => services.get_kyc_detail_list('NL1001'), '{"status":true,"data":[{"Id":1,"UserId":"NL1001","PanCardNo":"ABCPM1234K","AadharCardNo":"452177881290","Status":"Pending"}]}'],
+    [
+      'a KYC insert',
+      () => services.add_kyc_detail({ ...kyc, PanNo: 'ABCPM1234K', AadharNo: '452177881290' }),
+      '{"status":true,"message":"Saved"}',
+    ],
+    [
+      'the KYC records',
+      () => services.get_kyc_detail_list('NL1001'),
+      '{"status":true,"data":[{"Id":1,"UserId":"NL1001","PanCardNo":"ABCPM1234K","AadharCardNo":"452177881290","Status":"Pending"}]}',
+    ],
   ])('logs %s without its PAN and Aadhaar numbers', async (_, call, text) => {
     logger.enabled = true;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

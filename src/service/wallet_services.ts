@@ -23,7 +23,9 @@ export type WithdrawRequest = {
 /** The wallet's requests: balance, the associate's id and name, withdrawals and their report. */
 export class WalletServices extends ApiClient {
   get_balance(agentId?: string): Promise<GetBalanceAmountResponseModel | undefined> {
-    const obj = requestObj().put('agentid', agentId ?? '').put('action', 'BalanceAmount');
+    const obj = requestObj()
+      .put('agentid', agentId ?? '')
+      .put('action', 'BalanceAmount');
     return postModel(this, 'Sp_GetDetails', obj.build(), GetBalanceAmountResponseModel);
   }
 
@@ -46,7 +48,11 @@ export class WalletServices extends ApiClient {
   }
 
   get_withdraw_request_report(fromDate: string, toDate: string, userId?: string): Promise<WithdrawRequestListResponseModel | undefined> {
-    const obj = requestObj().put('userid', userId ?? '').put('flag', 'GetData').optional('Fromdate', fromDate).optional('Todate', toDate);
+    const obj = requestObj()
+      .put('userid', userId ?? '')
+      .put('flag', 'GetData')
+      .optional('Fromdate', fromDate)
+      .optional('Todate', toDate);
     return postModel(this, 'InsertWithdrawalRequest', obj.build(), WithdrawRequestListResponseModel);
   }
 }

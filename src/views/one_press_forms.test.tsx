@@ -107,7 +107,10 @@ const forms: WriteForm[] = [
     name: 'ID activation',
     session: { userId: 'NL1001' },
     answers: (held, world) => ({
-      Sp_GetDetails: details(world, { GetPackage: packages, AgentDetails: { status: true, data: [{ agentid: 'NL1002', agentname: 'Priya Sharma' }] } }),
+      Sp_GetDetails: details(world, {
+        GetPackage: packages,
+        AgentDetails: { status: true, data: [{ agentid: 'NL1002', agentname: 'Priya Sharma' }] },
+      }),
       PROC_SELECT_PIN: { status: true, data: [{ Pin: 'EP0001', PinNumber: '70001' }] },
       USP_UpdateActivationDate_New: held,
     }),
@@ -129,7 +132,10 @@ const forms: WriteForm[] = [
   {
     name: 'wallet e-pin purchase',
     session: { userId: 'NL1002' },
-    answers: (held, world) => ({ Sp_GetDetails: details(world, { GetPackage: packages, BalanceAmount: balance }), 'Sp_InsertPinPurchase/5': held }),
+    answers: (held, world) => ({
+      Sp_GetDetails: details(world, { GetPackage: packages, BalanceAmount: balance }),
+      'Sp_InsertPinPurchase/5': held,
+    }),
     screen: () => <PinPurchaseWallet />,
     isWrite: (r) => r.apiname === 'Sp_InsertPinPurchase' && r.obj.flag === '5',
     ready: () => waitFor(() => expect(field('Wallet Balance').value).toBe('18250.5')),
@@ -143,7 +149,10 @@ const forms: WriteForm[] = [
     name: 'withdrawal request',
     session: { userId: 'NL1001' },
     answers: (held, world) => ({
-      Sp_GetDetails: details(world, { BalanceAmount: balance, AgentDetails: { status: true, data: [{ agentid: 'NL1001', agentname: 'Arjun Mehta' }] } }),
+      Sp_GetDetails: details(world, {
+        BalanceAmount: balance,
+        AgentDetails: { status: true, data: [{ agentid: 'NL1001', agentname: 'Arjun Mehta' }] },
+      }),
       InsertWithdrawalRequest_Web: held,
     }),
     screen: () => <WithdrawRequest />,
@@ -314,7 +323,10 @@ const forms: WriteForm[] = [
     name: 'visit save',
     session: { userId: 'DR2001', name: 'Ravi' },
     answers: (held) => ({
-      'Asp_BindFilterData/agent': { status: true, data: [{ agentid: 'NL1001', agentname: 'Arjun Mehta', name: 'Arjun Mehta (NL1001)', mobile: '9811000001' }] },
+      'Asp_BindFilterData/agent': {
+        status: true,
+        data: [{ agentid: 'NL1001', agentname: 'Arjun Mehta', name: 'Arjun Mehta (NL1001)', mobile: '9811000001' }],
+      },
       GetDriverVisiteDropdowns: { status: true, data: [{ pk_entryid: 2, sitename: 'Lakeview' }] },
       USP_InsertVisit: held,
     }),
@@ -363,7 +375,10 @@ afterEach(() => {
 describe('a button that writes sends one request per press', () => {
   it.each(forms)('$name', async (form) => {
     const held = heldAnswer();
-    const world: World = associateWorld(form.session, form.answers(held.answer, () => world));
+    const world: World = associateWorld(
+      form.session,
+      form.answers(held.answer, () => world),
+    );
     const writes = () => world.backOffice.requests.filter(form.isWrite);
     const element = form.screen();
     const view = render(layers(element, false));

@@ -7,6 +7,13 @@ import { Show_filter_bottomsheet_page } from '../widgets/show_filter_bottomsheet
 export function openStatePage(title: string, reply: GetStateListResponseModel | undefined, onPick: (state: string) => void): void {
   const items = (reply?.data ?? []).map((row) => GetStateListResponseModelItem.toJson(row));
   void navigator.push(() => (
-    <Show_filter_bottomsheet_page title={title} hint="Search State" searchKey="STATE" displayKey="STATE" items={items} onSelect={(row) => onPick(itemText(row, 'STATE'))} />
+    <Show_filter_bottomsheet_page
+      title={title}
+      hint="Search State"
+      searchKey="STATE"
+      displayKey="STATE"
+      items={items}
+      onSelect={(row) => onPick(itemText(row, 'STATE'))}
+    />
   ));
 }

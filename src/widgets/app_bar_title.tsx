@@ -5,7 +5,8 @@ import './widgets.css';
 const maxLines = 2;
 const smallestSize = 14;
 
-const tooBig = (el: HTMLElement) => el.scrollWidth > el.clientWidth || el.clientHeight > maxLines * parseFloat(getComputedStyle(el).lineHeight);
+const tooBig = (el: HTMLElement) =>
+  el.scrollWidth > el.clientWidth || el.clientHeight > maxLines * parseFloat(getComputedStyle(el).lineHeight);
 
 /** Steps the size down until the title fits two lines; a word too long even then breaks. */
 function fit(el: HTMLElement) {

@@ -37,15 +37,17 @@ export function AppPage({ title, leading, actions, barColor, titleColor, padded 
     <IonPage>
       <IonHeader className="ion-no-border">
         <IonToolbar className="w-app-bar" style={{ '--background': barColor ?? '#ffffff' } as CSSProperties}>
-          {start != null && <IonButtons slot="start" className="w-app-bar-leading">{start}</IonButtons>}
+          {start != null && (
+            <IonButtons slot="start" className="w-app-bar-leading">
+              {start}
+            </IonButtons>
+          )}
           <AppBarTitle title={title} color={titleColor ?? '#000000'} />
           {actions != null && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
       </IonHeader>
       <IonContent className={padded ? 'ion-padding' : undefined}>{children}</IonContent>
-      {footer != null && (
-        <IonFooter className="ion-no-border w-app-footer">{footer}</IonFooter>
-      )}
+      {footer != null && <IonFooter className="ion-no-border w-app-footer">{footer}</IonFooter>}
     </IonPage>
   );
 }

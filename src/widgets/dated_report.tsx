@@ -20,7 +20,12 @@ function DateField({ label, controller, lastDate }: { label: string; controller:
   return (
     <div className="w-date-column">
       {inputRequiredText(label)}
-      {CustomInkWell(<div role="button" aria-label={label}>{input_text_field(controller, label, { enabled: false })}</div>, pick)}
+      {CustomInkWell(
+        <div role="button" aria-label={label}>
+          {input_text_field(controller, label, { enabled: false })}
+        </div>,
+        pick,
+      )}
     </div>
   );
 }
@@ -86,7 +91,18 @@ type DatedReportPageProps<T> = {
  * A report by dates: the filter action and its date panel, the heading band, then the busy card,
  * the rows 20 to a page, or the no-data view. The dates stay while the panel is closed.
  */
-export function DatedReportPage<T>({ title, heading, fromDateController, toDateController, isLoadingProvider, reply, load, card, noData, filters }: DatedReportPageProps<T>) {
+export function DatedReportPage<T>({
+  title,
+  heading,
+  fromDateController,
+  toDateController,
+  isLoadingProvider,
+  reply,
+  load,
+  card,
+  noData,
+  filters,
+}: DatedReportPageProps<T>) {
   const [filterVisible, setFilterVisible] = useState(false);
   const isLoading = useValue(isLoadingProvider);
   const rows = useValue(reply).data ?? [];
@@ -100,11 +116,18 @@ export function DatedReportPage<T>({ title, heading, fromDateController, toDateC
   else if (rows.length === 0 && noData !== undefined) list = noData;
   else
     list = (
-      <PaginatedListView items={rows} itemsPerPage={20} separator={<hr className="w-card-divider" style={{ borderColor: AppColor.GREY_LIGHT }} />} itemBuilder={(row, index) => card(row, index + 1)} />
+      <PaginatedListView
+        items={rows}
+        itemsPerPage={20}
+        separator={<hr className="w-card-divider" style={{ borderColor: AppColor.GREY_LIGHT }} />}
+        itemBuilder={(row, index) => card(row, index + 1)}
+      />
     );
   return (
     <AppPage title={title} leading="back" actions={<FilterAction open={filterVisible} onTap={() => setFilterVisible(!filterVisible)} />}>
-      {filterVisible && <DatePanel fromDateController={fromDateController} toDateController={toDateController} onSearch={load} filters={filters} />}
+      {filterVisible && (
+        <DatePanel fromDateController={fromDateController} toDateController={toDateController} onSearch={load} filters={filters} />
+      )}
       <SectionBand {...heading} />
       {list}
     </AppPage>

@@ -18,7 +18,9 @@ function Thumbnail({ url }: { url: string }) {
           {state === 'failed' ? <img src={logo} alt="" height={60} /> : <TintedAsset src={logo} height={60} colour={AppColor.GREY_LIGHT} />}
         </div>
       )}
-      {state !== 'failed' && <img src={url} alt="" onLoad={onLoad} onError={onError} style={{ display: state === 'loaded' ? 'block' : 'none' }} />}
+      {state !== 'failed' && (
+        <img src={url} alt="" onLoad={onLoad} onError={onError} style={{ display: state === 'loaded' ? 'block' : 'none' }} />
+      )}
     </div>
   );
 }
@@ -32,8 +34,26 @@ function ProgressCircle({ fraction }: { fraction: number }) {
   const r = 18;
   const length = 2 * Math.PI * r;
   return (
-    <svg className="w-progress-circle" viewBox="0 0 44 44" width={44} height={44} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fraction * 100)}>
-      <circle cx="22" cy="22" r={r} fill="none" stroke={AppColor.PRIMARY} strokeWidth={4} strokeDasharray={`${length * fraction} ${length}`} transform="rotate(-90 22 22)" />
+    <svg
+      className="w-progress-circle"
+      viewBox="0 0 44 44"
+      width={44}
+      height={44}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
+    >
+      <circle
+        cx="22"
+        cy="22"
+        r={r}
+        fill="none"
+        stroke={AppColor.PRIMARY}
+        strokeWidth={4}
+        strokeDasharray={`${length * fraction} ${length}`}
+        transform="rotate(-90 22 22)"
+      />
     </svg>
   );
 }

@@ -43,7 +43,10 @@ describe('ImageViewWidget', () => {
         push = (bytes) => (bytes ? controller.enqueue(bytes) : controller.close());
       },
     });
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { headers: { 'content-length': '4', 'content-type': 'image/png' } })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body, { headers: { 'content-length': '4', 'content-type': 'image/png' } })),
+    );
     const nav = fakeNavigator(2);
     render(<ImageViewWidget imageUrl={photo} title="QR Code" />);
     expect(screen.getByText('QR Code')).toBeTruthy();
@@ -68,7 +71,10 @@ describe('ImageViewWidget', () => {
   });
 
   it('falls back to the address itself when the bytes cannot be read', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('CORS'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('CORS'))),
+    );
     render(<ImageViewWidget imageUrl={photo} title="PAN Front Img" />);
     await waitFor(() => expect(document.querySelector(`img[src="${photo}"]`)).not.toBeNull());
   });

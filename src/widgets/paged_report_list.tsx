@@ -42,11 +42,25 @@ export function PagedReportList<T>(props: PagedReportListProps<T>) {
         ))}
       </div>
       <div className="w-paged-footer" style={{ marginTop: gapAbovePager }}>
-        <button type="button" aria-label="Previous page" className="w-page-button w-page-round" style={{ background: AppColor.GREY_MEDIUM }} disabled={page < 2} onClick={() => go(page - 1)}>
+        <button
+          type="button"
+          aria-label="Previous page"
+          className="w-page-button w-page-round"
+          style={{ background: AppColor.GREY_MEDIUM }}
+          disabled={page < 2}
+          onClick={() => go(page - 1)}
+        >
           <IonIcon icon={chevronBackOutline} />
         </button>
         <span className="w-page-indicator">{`${page} / ${pageCount}`}</span>
-        <button type="button" aria-label="Next page" className="w-page-button w-page-round" style={{ background: AppColor.PRIMARY }} disabled={page >= pageCount} onClick={() => go(page + 1)}>
+        <button
+          type="button"
+          aria-label="Next page"
+          className="w-page-button w-page-round"
+          style={{ background: AppColor.PRIMARY }}
+          disabled={page >= pageCount}
+          onClick={() => go(page + 1)}
+        >
           <IonIcon icon={chevronForwardOutline} />
         </button>
       </div>

@@ -5,7 +5,9 @@ import { PaginatedListView } from './pagination_helper';
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i + 1}`);
 
 function List({ items }: { items: string[] }) {
-  return <PaginatedListView items={items} itemsPerPage={20} separator={<hr />} itemBuilder={(row, index) => <p>{`${index + 1}. ${row}`}</p>} />;
+  return (
+    <PaginatedListView items={items} itemsPerPage={20} separator={<hr />} itemBuilder={(row, index) => <p>{`${index + 1}. ${row}`}</p>} />
+  );
 }
 
 const shownRows = () => screen.queryAllByText(/^\d+\. row/).map((p) => p.textContent);

@@ -41,11 +41,25 @@ export function PaginatedListView<T>({ items, itemsPerPage, itemBuilder, separat
         ))}
       </div>
       <div className="w-paged-footer">
-        <button type="button" aria-label="Previous page" className="w-page-button w-tap" style={{ background: AppColor.GREY_LIGHT, color: AppColor.TEXT_DARK }} disabled={page < 2} onClick={() => setCurrentPage(page - 1)}>
+        <button
+          type="button"
+          aria-label="Previous page"
+          className="w-page-button w-tap"
+          style={{ background: AppColor.GREY_LIGHT, color: AppColor.TEXT_DARK }}
+          disabled={page < 2}
+          onClick={() => setCurrentPage(page - 1)}
+        >
           <IonIcon icon={chevronBackOutline} />
         </button>
         <span className="w-page-indicator">{`${page} / ${pageCount}`}</span>
-        <button type="button" aria-label="Next page" className="w-page-button w-tap" style={{ background: AppColor.PRIMARY, color: '#ffffff' }} disabled={page >= pageCount} onClick={() => setCurrentPage(page + 1)}>
+        <button
+          type="button"
+          aria-label="Next page"
+          className="w-page-button w-tap"
+          style={{ background: AppColor.PRIMARY, color: '#ffffff' }}
+          disabled={page >= pageCount}
+          onClick={() => setCurrentPage(page + 1)}
+        >
           <IonIcon icon={chevronForwardOutline} />
         </button>
       </div>

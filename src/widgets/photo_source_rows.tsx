@@ -4,7 +4,17 @@ import type { PhotoSource } from '../platform/camera';
 export type PhotoSourceRow = { source: PhotoSource; label: string; icon: string };
 
 /** One row per photo source; a tap closes what holds the rows first, then hands its source on. */
-export function PhotoSourceRows({ rows, className, close, onChoose }: { rows: readonly PhotoSourceRow[]; className: string; close: () => void; onChoose: (source: PhotoSource) => void }) {
+export function PhotoSourceRows({
+  rows,
+  className,
+  close,
+  onChoose,
+}: {
+  rows: readonly PhotoSourceRow[];
+  className: string;
+  close: () => void;
+  onChoose: (source: PhotoSource) => void;
+}) {
   return rows.map(({ source, label, icon }) => (
     <button
       key={source}

@@ -24,7 +24,8 @@ type PickFieldProps = {
 
 /** A labelled filter field that takes no typing; a tap anywhere on it opens its picker. */
 export function PickField({ label, hint, controller, required = false, icon, arrow = false, suffix, name, onPick }: PickFieldProps) {
-  const leading = typeof icon === 'string' ? <IonIcon icon={icon} style={{ color: AppColor.PRIMARY }} /> : isValidElement(icon) ? icon : undefined;
+  const leading =
+    typeof icon === 'string' ? <IonIcon icon={icon} style={{ color: AppColor.PRIMARY }} /> : isValidElement(icon) ? icon : undefined;
   const field = input_text_field(controller, hint, {
     enabled: false,
     icon: leading,

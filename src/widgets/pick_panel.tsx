@@ -24,12 +24,30 @@ type PickPanelProps<T extends ItemMap> = {
 };
 
 /** What both pick lists show: the title with its close button, the search box and the rows. */
-export function PickPanel<T extends ItemMap>({ title, hint, displayKey, query, onQuery, rows, count, onNearEnd, onClose, onPick, rowClassName }: PickPanelProps<T>) {
+export function PickPanel<T extends ItemMap>({
+  title,
+  hint,
+  displayKey,
+  query,
+  onQuery,
+  rows,
+  count,
+  onNearEnd,
+  onClose,
+  onPick,
+  rowClassName,
+}: PickPanelProps<T>) {
   return (
     <div className="w-pick-panel">
       <div className="w-pick-head">
         <span className="w-pick-title">{title}</span>
-        <button type="button" aria-label="Close" className="w-pick-close w-tap" style={{ background: withOpacity(AppColor.PRIMARY, 0.1) }} onClick={onClose}>
+        <button
+          type="button"
+          aria-label="Close"
+          className="w-pick-close w-tap"
+          style={{ background: withOpacity(AppColor.PRIMARY, 0.1) }}
+          onClick={onClose}
+        >
           <IonIcon icon={closeOutline} />
         </button>
       </div>
@@ -46,7 +64,12 @@ export function PickPanel<T extends ItemMap>({ title, hint, displayKey, query, o
         onNearEnd={onNearEnd}
         resetKey={query}
         renderRow={(row) => (
-          <button type="button" className={`w-pick-row ${rowClassName?.(row) ?? ''}`} style={{ borderColor: AppColor.GREY_MEDIUM }} onClick={() => onPick(row)}>
+          <button
+            type="button"
+            className={`w-pick-row ${rowClassName?.(row) ?? ''}`}
+            style={{ borderColor: AppColor.GREY_MEDIUM }}
+            onClick={() => onPick(row)}
+          >
             {itemText(row, displayKey)}
           </button>
         )}

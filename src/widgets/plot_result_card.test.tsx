@@ -37,13 +37,30 @@ describe('plot result cards', () => {
     const { container } = render(<PlotResultCards rows={rows} />);
     const cards = [...container.querySelectorAll('.w-plot-card')];
     expect(cards.map(cardTexts)).toEqual([
-      { banner: 'Booked ', lines: [['PLC Number', 'Road Facing'], ['Plot No.', 'A-002'], ['Area', '1500.0']] },
-      { banner: '', lines: [['PLC Number', ''], ['Plot No.', 'B-7'], ['Area', 'about 900 sq.ft']] },
+      {
+        banner: 'Booked ',
+        lines: [
+          ['PLC Number', 'Road Facing'],
+          ['Plot No.', 'A-002'],
+          ['Area', '1500.0'],
+        ],
+      },
+      {
+        banner: '',
+        lines: [
+          ['PLC Number', ''],
+          ['Plot No.', 'B-7'],
+          ['Area', 'about 900 sq.ft'],
+        ],
+      },
     ]);
     expect(cards.map((c) => (c as HTMLElement).style.borderColor)).toEqual([green, green]);
   });
 
-  it.each([['no rows', undefined], ['an empty list', []]])('draw nothing for %s', (_name, rows) => {
+  it.each([
+    ['no rows', undefined],
+    ['an empty list', []],
+  ])('draw nothing for %s', (_name, rows) => {
     const { container } = render(<PlotResultCards rows={rows} />);
     expect(container.innerHTML).toBe('');
   });

@@ -22,7 +22,16 @@ type ReportCardProps = {
 const font = (s: LineStyle): CSSProperties => ({ fontSize: s.size, fontWeight: s.weight });
 
 /** One record of a director's report: the id bar, the square beside two lines, then label/value rows. */
-export function ReportCard({ id, square, squareStyle = { size: 15, weight: 700 }, upper, lower, upperStyle = { size: 13, weight: 400 }, lowerStyle = { size: 15, weight: 500 }, children }: ReportCardProps) {
+export function ReportCard({
+  id,
+  square,
+  squareStyle = { size: 15, weight: 700 },
+  upper,
+  lower,
+  upperStyle = { size: 13, weight: 400 },
+  lowerStyle = { size: 15, weight: 500 },
+  children,
+}: ReportCardProps) {
   return (
     <article className="w-report-card">
       <div className="w-report-bar" style={{ background: AppColor.PRIMARY }}>
@@ -46,7 +55,11 @@ export function ReportCard({ id, square, squareStyle = { size: 15, weight: 700 }
 export function ReportCardList<T>({ rows, card }: { rows: readonly T[]; card: (row: T, index: number) => ReactNode }) {
   return (
     <div className="w-report-list">
-      <GrowingList rows={rows} renderRow={card} separator={<hr className="w-report-divider" style={{ borderColor: AppColor.GREY_LIGHT }} />} />
+      <GrowingList
+        rows={rows}
+        renderRow={card}
+        separator={<hr className="w-report-divider" style={{ borderColor: AppColor.GREY_LIGHT }} />}
+      />
     </div>
   );
 }

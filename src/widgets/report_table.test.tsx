@@ -3,12 +3,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReportTable } from './report_table';
 
 const columns = [{ header: 'Sr No', width: 60 }, { header: 'AgentID' }, { header: 'Associate Name' }];
-const members = (n: number, id = (i: number) => `NL${20000 + i}`) => Array.from({ length: n }, (_, i) => ({ id: id(i), name: `Associate ${i}` }));
+const members = (n: number, id = (i: number) => `NL${20000 + i}`) =>
+  Array.from({ length: n }, (_, i) => ({ id: id(i), name: `Associate ${i}` }));
 const cells = (m: { id: string; name: string }, i: number) => [String(i + 1), m.id, m.name];
 
 const table = () => screen.getByRole('table');
 /** The rows a screen reader is given: the header, then the drawn rows with their numbers among all. */
-const rows = () => within(table()).getAllByRole('row').map((r) => [r.getAttribute('aria-rowindex'), ...[...r.children].map((c) => c.textContent)]);
+const rows = () =>
+  within(table())
+    .getAllByRole('row')
+    .map((r) => [r.getAttribute('aria-rowindex'), ...[...r.children].map((c) => c.textContent)]);
 
 /** Puts the page's view `top` pixels down the table's rows, as a scroll of the page would. */
 function scrollRowsTo(top: number) {

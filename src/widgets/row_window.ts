@@ -57,7 +57,11 @@ export function useRowWindow<Rows extends HTMLElement>({ count, rowHeight, scrol
   const [drawn, setDrawn] = useState({ first: 0, last: 0 });
   const needFirst = count === 0 ? 0 : rowAt(offsets, count, view.top);
   const needLast = count === 0 ? 0 : rowAt(offsets, count, view.top + view.height) + 1;
-  const covers = drawn.first <= needFirst && drawn.last >= needLast && drawn.last <= count && drawn.last - drawn.first <= needLast - needFirst + 4 * overscan;
+  const covers =
+    drawn.first <= needFirst &&
+    drawn.last >= needLast &&
+    drawn.last <= count &&
+    drawn.last - drawn.first <= needLast - needFirst + 4 * overscan;
   let { first, last } = drawn;
   if (!covers) {
     first = Math.max(0, needFirst - overscan);
@@ -71,7 +75,11 @@ export function useRowWindow<Rows extends HTMLElement>({ count, rowHeight, scrol
     const host = scroller === 'own' ? hostRef.current : pageHost.current;
     let next: RowView;
     if (scroller === 'own' && host) next = { top: host.scrollTop, height: host.clientHeight || window.innerHeight };
-    else if (host) next = { top: host.getBoundingClientRect().top + host.clientTop - rows.getBoundingClientRect().top, height: host.clientHeight || window.innerHeight };
+    else if (host)
+      next = {
+        top: host.getBoundingClientRect().top + host.clientTop - rows.getBoundingClientRect().top,
+        height: host.clientHeight || window.innerHeight,
+      };
     else next = { top: -rows.getBoundingClientRect().top, height: window.innerHeight };
     setView((v) => (v.top === next.top && v.height === next.height ? v : next));
   }, [scroller]);

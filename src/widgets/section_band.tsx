@@ -19,7 +19,9 @@ export function SectionBand({ title, ribbonWidth = 130, ribbonHeight = 40, weigh
       {/* a title longer than the ribbon stretches it, so no letter runs white on white */}
       <span className="w-section-tab" style={{ minWidth: ribbonWidth, height: ribbonHeight }}>
         <span className="w-section-ribbon" aria-hidden="true" style={{ backgroundColor: AppColor.PRIMARY, WebkitMask: mask, mask }} />
-        <span className="w-section-title" style={{ fontWeight: weight }}>{title.toUpperCase()}</span>
+        <span className="w-section-title" style={{ fontWeight: weight }}>
+          {title.toUpperCase()}
+        </span>
       </span>
     </div>
   );

@@ -6,7 +6,8 @@ import { OverlayHost, overlays } from '../platform/overlays';
 import { fakeNavigator } from './fake_navigator';
 import { Show_filter_bottomsheet_page, show_filter_bottomsheet, type ItemMap } from './show_filter_bottomsheet';
 
-const sites = (n: number, name = (i: number) => `Site ${i}`): ItemMap[] => Array.from({ length: n }, (_, i) => ({ sitename: name(i + 1), id: String(i + 1) }));
+const sites = (n: number, name = (i: number) => `Site ${i}`): ItemMap[] =>
+  Array.from({ length: n }, (_, i) => ({ sitename: name(i + 1), id: String(i + 1) }));
 
 /** How many rows the list shows so far, and the texts of those drawn. */
 function shown(title: string) {
@@ -82,7 +83,10 @@ describe('show_filter_bottomsheet', () => {
   });
 
   it('tints settled loans', async () => {
-    await open([{ sitename: 'A-1', loan_Status: 'Settled' }, { sitename: 'A-2', loan_Status: 'Running' }]);
+    await open([
+      { sitename: 'A-1', loan_Status: 'Settled' },
+      { sitename: 'A-2', loan_Status: 'Running' },
+    ]);
     expect(screen.getByText('A-1').className).toContain('settled');
     expect(screen.getByText('A-2').className).not.toContain('settled');
   });
@@ -90,7 +94,16 @@ describe('show_filter_bottomsheet', () => {
 
 describe('Show_filter_bottomsheet_page', () => {
   const renderPage = (items: ItemMap[], onSelect = vi.fn()) => {
-    render(<Show_filter_bottomsheet_page title="Select Site" hint="Search Site" searchKey="sitename" displayKey="sitename" items={items} onSelect={onSelect} />);
+    render(
+      <Show_filter_bottomsheet_page
+        title="Select Site"
+        hint="Search Site"
+        searchKey="sitename"
+        displayKey="sitename"
+        items={items}
+        onSelect={onSelect}
+      />,
+    );
     return onSelect;
   };
 

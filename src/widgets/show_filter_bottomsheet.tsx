@@ -69,7 +69,17 @@ export function show_filter_bottomsheet<T extends ItemMap>(
   displayKey: string,
   title: string,
 ): void {
-  overlays.open((close) => <FilterSheet searchKey={searchKey} hint={hint} items={items} action={action} displayKey={displayKey} title={title} close={() => close()} />);
+  overlays.open((close) => (
+    <FilterSheet
+      searchKey={searchKey}
+      hint={hint}
+      items={items}
+      action={action}
+      displayKey={displayKey}
+      title={title}
+      close={() => close()}
+    />
+  ));
 }
 
 type PageProps<T extends ItemMap> = {

@@ -20,7 +20,13 @@ function NetworkImage({ url, height, width }: { url: string; height: number; wid
         </div>
       )}
       {state !== 'failed' && (
-        <img src={url} alt="" onLoad={onLoad} onError={onError} style={{ height, width, objectFit: 'cover', display: state === 'loaded' ? 'block' : 'none' }} />
+        <img
+          src={url}
+          alt=""
+          onLoad={onLoad}
+          onError={onError}
+          style={{ height, width, objectFit: 'cover', display: state === 'loaded' ? 'block' : 'none' }}
+        />
       )}
     </div>
   );

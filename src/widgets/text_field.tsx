@@ -28,7 +28,20 @@ export type InputTextFieldOptions = {
 
 type InputTextFieldProps = InputTextFieldOptions & { controller: TextController; hint: string };
 
-function InputTextField({ controller, hint, bg_color, enabled = true, icon, is_textarea = false, keyboardType = 'text', maxLength, obscureText = false, onChanged, suffix_icon, validate }: InputTextFieldProps) {
+function InputTextField({
+  controller,
+  hint,
+  bg_color,
+  enabled = true,
+  icon,
+  is_textarea = false,
+  keyboardType = 'text',
+  maxLength,
+  obscureText = false,
+  onChanged,
+  suffix_icon,
+  validate,
+}: InputTextFieldProps) {
   const [text, setText] = useAtom(controller);
   const message = useFieldValidator(validate, text);
   const change = (next: string) => {
@@ -63,7 +76,12 @@ function InputTextField({ controller, hint, bg_color, enabled = true, icon, is_t
             <textarea {...common} rows={1} onChange={(e) => change(e.target.value)} />
           </span>
         ) : (
-          <input {...common} type={obscureText ? 'password' : 'text'} inputMode={inputModes[keyboardType]} onChange={(e) => change(e.target.value)} />
+          <input
+            {...common}
+            type={obscureText ? 'password' : 'text'}
+            inputMode={inputModes[keyboardType]}
+            onChange={(e) => change(e.target.value)}
+          />
         )}
         {suffix_icon != null && <span className="w-field-suffix">{suffix_icon}</span>}
       </div>

@@ -32,7 +32,14 @@ export function WindowedList<T>({ label, rows, count = rows.length, rowHeight, r
   const drawn: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     drawn.push(
-      <div key={i} role="listitem" aria-posinset={i + 1} aria-setsize={count} className="w-window-row" style={{ top: i * rowHeight, height: rowHeight }}>
+      <div
+        key={i}
+        role="listitem"
+        aria-posinset={i + 1}
+        aria-setsize={count}
+        className="w-window-row"
+        style={{ top: i * rowHeight, height: rowHeight }}
+      >
         {renderRow(rows[i], i)}
       </div>,
     );

@@ -47,8 +47,25 @@ const Row = memo(TableRow) as typeof TableRow;
  * A table that draws only the rows in view of the page scrolling it, and a few around; screen
  * readers still get every row's number and the count of all of them.
  */
-export function WindowedTable<R>({ label, className, style, colgroup, header, headerStyle, sizer, columns, rows, cells, rowHeight }: WindowedTableProps<R>) {
-  const { rowsRef, first, last, offsets, total } = useRowWindow<HTMLTableSectionElement>({ count: rows.length, rowHeight, scroller: 'page', measured: rows });
+export function WindowedTable<R>({
+  label,
+  className,
+  style,
+  colgroup,
+  header,
+  headerStyle,
+  sizer,
+  columns,
+  rows,
+  cells,
+  rowHeight,
+}: WindowedTableProps<R>) {
+  const { rowsRef, first, last, offsets, total } = useRowWindow<HTMLTableSectionElement>({
+    count: rows.length,
+    rowHeight,
+    scroller: 'page',
+    measured: rows,
+  });
   const drawn: ReactNode[] = [];
   for (let i = first; i < last; i++) drawn.push(<Row key={i} row={rows[i]} index={i} cells={cells} />);
   return (

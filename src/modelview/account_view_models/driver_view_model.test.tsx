@@ -104,17 +104,26 @@ describe('add_driver request', () => {
     expect(backOffice.requests[0].obj.bankname).toBe('');
     expect(toasts()).toEqual(['success: SUCCESS / Driver added']);
   });
-
 });
 
 describe('add_driver outcomes', () => {
   const kept = Object.values(filled);
   const cleared = kept.map(() => '');
   it.each<[string, Answer, string[], string[]]>([
-    ['success with two rows', { status: true, data: [{ Message: 'First' }, { Message: 'Driver DR2005 added' }] }, ['success: SUCCESS / Driver DR2005 added'], cleared],
+    [
+      'success with two rows',
+      { status: true, data: [{ Message: 'First' }, { Message: 'Driver DR2005 added' }] },
+      ['success: SUCCESS / Driver DR2005 added'],
+      cleared,
+    ],
     ['success without "data"', { status: true }, ['success: SUCCESS / '], cleared],
     ['success with a row without "Message"', { status: true, data: [{}] }, ['success: SUCCESS / '], cleared],
-    ['a refusal', { status: false, message: 'Mobile No. already registered', data: [{ Message: 'not this' }] }, ['error: ERROR / Mobile No. already registered'], kept],
+    [
+      'a refusal',
+      { status: false, message: 'Mobile No. already registered', data: [{ Message: 'not this' }] },
+      ['error: ERROR / Mobile No. already registered'],
+      kept,
+    ],
     ['a refusal without "message"', { status: false }, ['error: ERROR / '], kept],
     ['a reply without "status"', { message: 'odd', data: [{ Message: 'odd' }] }, [], kept],
     ['a reply of the wrong shape', { status: true, data: [{ Message: 7 }] }, [], kept],

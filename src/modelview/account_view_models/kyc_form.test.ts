@@ -15,7 +15,11 @@ describe('kyc_check', () => {
     ['no user id (profile not loaded)', { userId: '' }, 'Please Enter User ID!'],
     ['a PAN of blanks', { panNo: '  \t ' }, 'Please Enter Pan No.!'],
     ['no PAN image', { panImagePath: '' }, 'Please Select Pan Image!'],
-    ['no PAN image and no Aadhaar images: the PAN first', { panImagePath: '', aadharFrontImagePath: '', aadharBackImagePath: '' }, 'Please Select Pan Image!'],
+    [
+      'no PAN image and no Aadhaar images: the PAN first',
+      { panImagePath: '', aadharFrontImagePath: '', aadharBackImagePath: '' },
+      'Please Select Pan Image!',
+    ],
     ['an Aadhaar of blanks', { aadharNo: ' ' }, 'Please Enter Aadhar No.!'],
     ['no Aadhaar front', { aadharFrontImagePath: '' }, 'Please Select Aadhar Front Image!'],
     ['no Aadhaar back', { aadharBackImagePath: 'null' }, 'Please Select Aadhar Back Image!'],

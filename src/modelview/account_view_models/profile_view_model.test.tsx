@@ -8,7 +8,14 @@ import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../
 import { ProfileViewModel } from './profile_view_model';
 
 const photo = 'data:image/jpeg;base64,iVBORw0KGgo=';
-const values = { agentid: 'NL1042', SponsorId: 'NL1001', agentname: 'Ravi', mobile: '98765', password: 'p', photo: 'iVBORw0KGgo=' } as NewAgentRegistration;
+const values = {
+  agentid: 'NL1042',
+  SponsorId: 'NL1001',
+  agentname: 'Ravi',
+  mobile: '98765',
+  password: 'p',
+  photo: 'iVBORw0KGgo=',
+} as NewAgentRegistration;
 
 function world(answers: Record<string, Answer> = {}, session = { userId: 'NL1001' }) {
   const w = associateWorld(session, answers);
@@ -21,10 +28,18 @@ afterEach(leaveFormsWorld);
 
 describe('new_registration', () => {
   it.each<[string, Answer, string[]]>([
-    ['"status" true without "Pass"', { status: true, data: [{ msg: 'Mobile already registered' }] }, ['error: ERROR / Mobile already registered']],
+    [
+      '"status" true without "Pass"',
+      { status: true, data: [{ msg: 'Mobile already registered' }] },
+      ['error: ERROR / Mobile already registered'],
+    ],
     ['"status" true with no rows', { status: true }, ['error: ERROR / ']],
     ['"status" false', { status: false, message: 'Invalid Sponsor ID', data: [] }, ['error: ERROR / Invalid Sponsor ID']],
-    ['"status" false with a row', { status: false, message: 'Refused', data: [{ msg: 'Associate ID already exists' }] }, ['error: ERROR / Associate ID already exists']],
+    [
+      '"status" false with a row',
+      { status: false, message: 'Refused', data: [{ msg: 'Associate ID already exists' }] },
+      ['error: ERROR / Associate ID already exists'],
+    ],
     ['no "status"', { message: 'odd' }, []],
     ['a reply that fails to read', { status: 'yes' }, []],
   ])('%s', async (_, reply, shown) => {
@@ -40,7 +55,9 @@ describe('new_registration', () => {
     ['on the registration', false],
     ['after the user left the registration', true],
   ])('shows the success card %s; "Close" leaves only the registration, never the Account tab under it', async (_, left) => {
-    const { vm, navigator: nav } = world({ USP_InsertAgentDtails: { status: true, data: [{ id: 'NL1042', Pass: '***', msg: 'Registration Successful', TPASS: '***' }] } });
+    const { vm, navigator: nav } = world({
+      USP_InsertAgentDtails: { status: true, data: [{ id: 'NL1042', Pass: '***', msg: 'Registration Successful', TPASS: '***' }] },
+    });
     await openedOverTwo();
     const leave = backFromHere();
     if (left) await act(() => navigator.back());
@@ -120,13 +137,26 @@ describe('add_kyc_detail', () => {
     writeValue(vm.userNameController, 'Arjun Mehta');
     writeValue(vm.panNoController, 'ABCPM1234K');
     writeValue(vm.aadharNoController, '452177881290');
-    for (const holder of [vm.panImagePathProvider, vm.aadharFrontImagePathProvider, vm.aadharBackImagePathProvider]) writeValue(holder, photo);
+    for (const holder of [vm.panImagePathProvider, vm.aadharFrontImagePathProvider, vm.aadharBackImagePathProvider])
+      writeValue(holder, photo);
   }
   const form = (vm: ProfileViewModel) =>
-    [vm.userIdController, vm.userNameController, vm.panNoController, vm.aadharNoController, vm.panImagePathProvider, vm.aadharFrontImagePathProvider, vm.aadharBackImagePathProvider].map(readValue);
+    [
+      vm.userIdController,
+      vm.userNameController,
+      vm.panNoController,
+      vm.aadharNoController,
+      vm.panImagePathProvider,
+      vm.aadharFrontImagePathProvider,
+      vm.aadharBackImagePathProvider,
+    ].map(readValue);
 
   it.each<[string, Answer, string]>([
-    ['with the server\'s text', { status: true, data: [{ id: 1, msg: 'KYC Details Submitted Successfully' }] }, 'KYC Details Submitted Successfully'],
+    [
+      "with the server's text",
+      { status: true, data: [{ id: 1, msg: 'KYC Details Submitted Successfully' }] },
+      'KYC Details Submitted Successfully',
+    ],
     ['without "data"', { status: true }, 'Something Went Wrong!'],
   ])('clears the numbers and images after an insert and says so %s', async (_, reply, message) => {
     const { vm } = world({ SaveAssociateKYC: reply });
@@ -184,7 +214,7 @@ describe('get_profile_detail and the KYC list', () => {
     expect(readValue(refusing.vm.isLoadingProvider)).toBe(false);
   });
 
-  it('asks for the stored user\'s records, each holder its own load', async () => {
+  it("asks for the stored user's records, each holder its own load", async () => {
     const { backOffice } = world({ SaveAssociateKYC: { status: true, data: [{ Id: 1, Status: 'Approved' }] } }, { userId: '' });
     const [first, second] = [new ProfileViewModel(), new ProfileViewModel()];
     expect((await first.kycDetailListProvider.read())?.data).toEqual([{ Id: 1, Status: 'Approved' }]);

@@ -137,7 +137,13 @@ export class ProfileViewModel {
       if (reply === undefined) throw noReply('SaveAssociateKYC');
       ProgressDialoug.hide();
       if (reply.status !== true) return;
-      for (const holder of [this.panNoController, this.panImagePathProvider, this.aadharNoController, this.aadharFrontImagePathProvider, this.aadharBackImagePathProvider]) {
+      for (const holder of [
+        this.panNoController,
+        this.panImagePathProvider,
+        this.aadharNoController,
+        this.aadharFrontImagePathProvider,
+        this.aadharBackImagePathProvider,
+      ]) {
         writeValue(holder, '');
       }
       onResult(reply);

@@ -49,8 +49,16 @@ describe('registration_check', () => {
   });
 
   it('answers the first failing check only, and the toasts before the dialogs', () => {
-    expect(registration_check(form({ associateName: ' ', photoPath: '', sponsorId: '' }))).toEqual({ as: 'toast', message: 'Please Enter Associate Name!', title: 'Oops!' });
-    expect(registration_check(form({ sponsorId: '', password: '' }))).toEqual({ as: 'dialog', message: 'Please Enter Your Sponsor ID!', title: 'VALIDATION' });
+    expect(registration_check(form({ associateName: ' ', photoPath: '', sponsorId: '' }))).toEqual({
+      as: 'toast',
+      message: 'Please Enter Associate Name!',
+      title: 'Oops!',
+    });
+    expect(registration_check(form({ sponsorId: '', password: '' }))).toEqual({
+      as: 'dialog',
+      message: 'Please Enter Your Sponsor ID!',
+      title: 'VALIDATION',
+    });
   });
 });
 
@@ -58,8 +66,18 @@ describe('registration_values', () => {
   const idReply = (rows?: Array<{ Id?: string }>) => ({ status: true, data: rows });
 
   it('takes the last new id, trims every text but the sponsor, and sends the photo as Base64', () => {
-    const values = registration_values(form({ sponsorId: ' NL1001 ', associateName: '  Ravi  ', mobile: ' 98765 ', relationName: ' Mohan ' }), idReply([{ Id: 'NL1' }, { Id: 'NL2' }]));
-    expect(values).toMatchObject({ agentid: 'NL2', SponsorId: ' NL1001 ', agentname: 'Ravi', mobile: '98765', fathername: 'Mohan', photo: 'iVBORw0KGgo=' });
+    const values = registration_values(
+      form({ sponsorId: ' NL1001 ', associateName: '  Ravi  ', mobile: ' 98765 ', relationName: ' Mohan ' }),
+      idReply([{ Id: 'NL1' }, { Id: 'NL2' }]),
+    );
+    expect(values).toMatchObject({
+      agentid: 'NL2',
+      SponsorId: ' NL1001 ',
+      agentname: 'Ravi',
+      mobile: '98765',
+      fathername: 'Mohan',
+      photo: 'iVBORw0KGgo=',
+    });
   });
 
   it.each([

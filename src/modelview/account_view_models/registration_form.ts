@@ -38,8 +38,10 @@ const blank = (text: string) => StringsHelper.is_empty_or_null(text.trim());
  * (trimmed, the photo encoded), so nothing refused here could go out empty.
  */
 export function registration_check(form: RegistrationForm): Refusal | undefined {
-  if (StringsHelper.is_empty_or_null(form.associateName.replace(/\s/g, ''))) return { as: 'toast', message: 'Please Enter Associate Name!', title: 'Oops!' };
-  if (ImagePickerHelper.encode_image_base_64(form.photoPath) === '') return { as: 'toast', message: 'Please Select Profile!', title: 'Oops!' };
+  if (StringsHelper.is_empty_or_null(form.associateName.replace(/\s/g, '')))
+    return { as: 'toast', message: 'Please Enter Associate Name!', title: 'Oops!' };
+  if (ImagePickerHelper.encode_image_base_64(form.photoPath) === '')
+    return { as: 'toast', message: 'Please Select Profile!', title: 'Oops!' };
   if (blank(form.sponsorId)) return { as: 'dialog', message: 'Please Enter Your Sponsor ID!', title: 'VALIDATION' };
   if (blank(form.direction)) return { as: 'dialog', message: 'Please Enter Select Direction!', title: 'VALIDATION' };
   if (blank(form.mobile)) return { as: 'dialog', message: 'Please Enter Your Mobiile No.!', title: 'VALIDATION' };

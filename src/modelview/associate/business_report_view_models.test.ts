@@ -31,13 +31,41 @@ afterEach(() => setHttpImpl(null));
 
 describe('SelfbusinessreportViewModel', () => {
   const vm = () => getSelfbusinessreportViewModelStateProvider.read();
-  const search = () => vm().selfBusinessReportModel({ siteId: '', blockId: '', plotId: '', customerId: '', fromDate: '', toDate: '', bookingId: '', userId: 'NL1001', action: 'Team', agentTeamId: 'NL1003' });
+  const search = () =>
+    vm().selfBusinessReportModel({
+      siteId: '',
+      blockId: '',
+      plotId: '',
+      customerId: '',
+      fromDate: '',
+      toDate: '',
+      bookingId: '',
+      userId: 'NL1001',
+      action: 'Team',
+      agentTeamId: 'NL1003',
+    });
 
   it.each<[string, Answer, object]>([
-    ['a refusal: its rows replace the earlier ones', [200, '{"status":false,"data":[{"BookingId":"BK9"}]}'], { selfbusinessreport: { status: false, data: [{ BookingId: 'BK9' }] }, errorMessage: '', isLoggedIn: false }],
-    ['status 500: no earlier row stays', [500, rows], { selfbusinessreport: {}, errorMessage: 'Exception: Failed to login', isLoggedIn: false }],
-    ['no connection', new TypeError('Failed to fetch'), { selfbusinessreport: {}, errorMessage: 'TypeError: Failed to fetch', isLoggedIn: false }],
-    ['a numeric "BookingId"', [200, '{"status":true,"data":[{"BookingId":1}]}'], { selfbusinessreport: {}, errorMessage: 'ReplyFormatError: reply.data[0].BookingId is not a text', isLoggedIn: false }],
+    [
+      'a refusal: its rows replace the earlier ones',
+      [200, '{"status":false,"data":[{"BookingId":"BK9"}]}'],
+      { selfbusinessreport: { status: false, data: [{ BookingId: 'BK9' }] }, errorMessage: '', isLoggedIn: false },
+    ],
+    [
+      'status 500: no earlier row stays',
+      [500, rows],
+      { selfbusinessreport: {}, errorMessage: 'Exception: Failed to login', isLoggedIn: false },
+    ],
+    [
+      'no connection',
+      new TypeError('Failed to fetch'),
+      { selfbusinessreport: {}, errorMessage: 'TypeError: Failed to fetch', isLoggedIn: false },
+    ],
+    [
+      'a numeric "BookingId"',
+      [200, '{"status":true,"data":[{"BookingId":1}]}'],
+      { selfbusinessreport: {}, errorMessage: 'ReplyFormatError: reply.data[0].BookingId is not a text', isLoggedIn: false },
+    ],
   ])('after a success, %s', async (_, second, outcome) => {
     answer([200, rows], second);
     const seen = await published(vm().stateAtom, [search, search]);
@@ -59,11 +87,25 @@ describe('SelfbusinessreportViewModel', () => {
 
 describe('TeamagentpaymentViewModel', () => {
   const vm = () => getTeamagentpaymentViewModelStateProvider.read();
-  const search = () => vm().teamAgentPaymentModel({ siteId: '', blockId: '', plotId: '', customerId: '', fromDate: '', toDate: '', teamAgentId: '', userId: 'NL1001' });
+  const search = () =>
+    vm().teamAgentPaymentModel({
+      siteId: '',
+      blockId: '',
+      plotId: '',
+      customerId: '',
+      fromDate: '',
+      toDate: '',
+      teamAgentId: '',
+      userId: 'NL1001',
+    });
 
   it.each<[string, Answer, object]>([
     ['status 500: the empty reply, no failure', [500, 'down'], { teamAgentPaymentModel: {}, errorMessage: '', isLoggedIn: false }],
-    ['an unreadable reply', [200, '<html>'], { teamAgentPaymentModel: {}, errorMessage: expect.stringContaining('SyntaxError'), isLoggedIn: false }],
+    [
+      'an unreadable reply',
+      [200, '<html>'],
+      { teamAgentPaymentModel: {}, errorMessage: expect.stringContaining('SyntaxError'), isLoggedIn: false },
+    ],
   ])('after a success, %s', async (_, second, outcome) => {
     answer([200, '{"status":true,"data":[{"BookingId":"BK1","sitename":"Lake"}]}'], second);
     await search();

@@ -17,6 +17,4 @@ export class DashboardprofileViewModel extends NotifierViewModel<'dashboardProfi
   }
 }
 
-export const getDashboardprofileViewModelStateProvider = notifierProvider(
-  () => new DashboardprofileViewModel(new AuthRepository()),
-);
+export const getDashboardprofileViewModelStateProvider = notifierProvider(() => new DashboardprofileViewModel(new AuthRepository()));

@@ -18,6 +18,4 @@ export class SelfbusinessreportViewModel extends NotifierViewModel<'selfbusiness
   }
 }
 
-export const getSelfbusinessreportViewModelStateProvider = notifierProvider(
-  () => new SelfbusinessreportViewModel(new AuthRepository()),
-);
+export const getSelfbusinessreportViewModelStateProvider = notifierProvider(() => new SelfbusinessreportViewModel(new AuthRepository()));

@@ -18,6 +18,4 @@ export class TeamagentpaymentViewModel extends NotifierViewModel<'teamAgentPayme
   }
 }
 
-export const getTeamagentpaymentViewModelStateProvider = notifierProvider(
-  () => new TeamagentpaymentViewModel(new AuthRepository()),
-);
+export const getTeamagentpaymentViewModelStateProvider = notifierProvider(() => new TeamagentpaymentViewModel(new AuthRepository()));

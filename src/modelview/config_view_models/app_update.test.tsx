@@ -50,7 +50,12 @@ describe('forced update check', () => {
     ['only the iOS check on', 'android', { isAndroidValidationOn: false, isIOSValidationOn: true, ios_version: '2.0' }, false],
     ['the browser follows Android', 'web', { isAndroidValidationOn: true, android_version: '2.0' }, true],
     ['iOS reads its own check', 'ios', { isAndroidValidationOn: false, isIOSValidationOn: true, ios_version: '2.0' }, true],
-    ['iOS ignores the Android check', 'ios', { isAndroidValidationOn: true, android_version: '0.9', isIOSValidationOn: true, ios_version: '1.0' }, false],
+    [
+      'iOS ignores the Android check',
+      'ios',
+      { isAndroidValidationOn: true, android_version: '0.9', isIOSValidationOn: true, ios_version: '1.0' },
+      false,
+    ],
   ])('%s: page shown %s', async (_name, platform, fields, shown) => {
     vi.spyOn(device, 'platform').mockReturnValue(platform);
     withDocument(fields);

@@ -10,10 +10,7 @@ import type { GetBookingIDResponseModel } from '../../model/config_models/get_bo
 import { RankListResponseModelItem } from '../../model/config_models/ramk_list_response_model';
 import { GetBlockListResponseModel, GetBlockListResponseModelItem } from '../../model/plot/get_block_list_response_model';
 import { GetSiteListResponseModelItem } from '../../model/plot/get_site_list_response_model';
-import {
-  PlotMasterListResponseModel,
-  PlotMasterListResponseModelItem,
-} from '../../model/plot/plot_master_list_response_model';
+import { PlotMasterListResponseModel, PlotMasterListResponseModelItem } from '../../model/plot/plot_master_list_response_model';
 import { DriverReportResponseModel } from '../../model/report_models/driver_report_response_model';
 import { EmiPaymentCollectionResponseModel } from '../../model/report_models/emi_payment_collection_response_model';
 import { FullPaymentCollectionResponseModel } from '../../model/report_models/full_payment_collection_response_model';
@@ -57,12 +54,8 @@ export class ConfigViewModel {
   readonly selectedAssociateProvider = valueHolder<AssociateListResponseModelItem>(AssociateListResponseModelItem.empty());
   readonly selectedBlockProvider = valueHolder<GetBlockListResponseModelItem>(GetBlockListResponseModelItem.empty());
   readonly selectedPlotProvider = valueHolder<PlotMasterListResponseModelItem>(PlotMasterListResponseModelItem.empty());
-  readonly plotListArgumentProvider = valueHolder<CheckPlotAvailibilityArgumentModel>(
-    CheckPlotAvailibilityArgumentModel.empty(),
-  );
-  readonly selectedDriverProvider = valueHolder<DriverDropDownListResponseModelItem>(
-    DriverDropDownListResponseModelItem.empty(),
-  );
+  readonly plotListArgumentProvider = valueHolder<CheckPlotAvailibilityArgumentModel>(CheckPlotAvailibilityArgumentModel.empty());
+  readonly selectedDriverProvider = valueHolder<DriverDropDownListResponseModelItem>(DriverDropDownListResponseModelItem.empty());
   readonly driverReportArgumentProvider = valueHolder<DriverReportArgumentModel | undefined>(undefined);
   readonly selectedAgentProvider = valueHolder<AgentListResponseModelItem>(AgentListResponseModelItem.empty());
   readonly selectedRankProvider = valueHolder<RankListResponseModelItem>(RankListResponseModelItem.empty());

@@ -39,7 +39,11 @@ export class CustomerViewModel {
     try {
       const custid = await storedUserId();
       if (custid === undefined) throw new Error('the stored user id cannot be read');
-      const obj = requestObj().put('flag', 'ChangePassword').put('custid', custid).put('oldpassword', oldPassword).put('newpassword', newPassword);
+      const obj = requestObj()
+        .put('flag', 'ChangePassword')
+        .put('custid', custid)
+        .put('oldpassword', oldPassword)
+        .put('newpassword', newPassword);
       ProgressDialoug.show();
       const reply = await apiClient().api_post({ obj: obj.build(), apiname: 'Asp_GetCustomerDetails' });
       ProgressDialoug.hide();

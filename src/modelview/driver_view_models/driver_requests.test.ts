@@ -55,7 +55,11 @@ describe('driver requests', () => {
       () => query.read().filterHistoryVisitorModel('Lakeview', '09-Mar-2025', '01-Jan-2025', 'DR2001', () => {}),
       '{"obj":{"SiteName":"Lakeview","FromDate":"09-Mar-2025","ToDate":"01-Jan-2025","DriverId":"DR2001"},"apiname":"Get_SiteVisitDetails"}',
     ],
-    ['driver profile', () => getDriverprofileViewModelStateProvider.read().driverProfilemodel('DR2001'), '{"obj":{"DriverId":"DR2001"},"apiname":"GetDriverProfile"}'],
+    [
+      'driver profile',
+      () => getDriverprofileViewModelStateProvider.read().driverProfilemodel('DR2001'),
+      '{"obj":{"DriverId":"DR2001"},"apiname":"GetDriverProfile"}',
+    ],
     [
       'visitor list without a driver',
       () => getVisitorlistViewModelStateProvider.read().visitorListModel(undefined),
@@ -71,7 +75,11 @@ describe('driver requests', () => {
       () => getAddvisitformViewModelStateProvider.read().addVisitFormModel({ ...visit, photo: '', remark: '', driverId: undefined }),
       '{"obj":{"sitename":"Green Valley Enclave","agentname":"Arjun Mehta","agentnum":"9811000001","agentid":"NL1001","visitdate":"05-Jan-2025","latitude":"-26.0","longitude":"75.7101","remark":"","Selfie":"","driverid":""},"apiname":"USP_InsertVisit"}',
     ],
-    ['site list', () => new AddSiteVisitViewModel().siteListProvider.read(), '{"obj":{"Action":"SiteName"},"apiname":"GetDriverVisiteDropdowns"}'],
+    [
+      'site list',
+      () => new AddSiteVisitViewModel().siteListProvider.read(),
+      '{"obj":{"Action":"SiteName"},"apiname":"GetDriverVisiteDropdowns"}',
+    ],
     [
       'locations of a site',
       () => new AddSiteVisitViewModel().locationListBySiteProvider.key('12').read(),
@@ -101,7 +109,12 @@ describe('the visit query state', () => {
     unsubscribe();
     expect(seen).toEqual([[{ status: false, message: 'No Record Found', data: [{ sitename: 'A' }] }, true]]);
     expect(states).toEqual([true, false]);
-    expect(vm.state).toMatchObject({ isLoading: false, isLoggedIn: false, errorMessage: 'No Record Found', filterHistoryVisitorModel: { data: [{ sitename: 'A' }] } });
+    expect(vm.state).toMatchObject({
+      isLoading: false,
+      isLoggedIn: false,
+      errorMessage: 'No Record Found',
+      filterHistoryVisitorModel: { data: [{ sitename: 'A' }] },
+    });
   });
 
   it.each<[string, Answer]>([
@@ -141,7 +154,11 @@ describe('the driver profile, visitor list and insert states', () => {
     const vm = getVisitorlistViewModelStateProvider.read();
     await vm.visitorListModel('DR2001');
     await vm.visitorListModel('DR2001');
-    expect(vm.state).toMatchObject({ isLoggedIn: true, errorMessage: 'Exception: Failed to login', visitorListModel: { data: [{ id: 1 }] } });
+    expect(vm.state).toMatchObject({
+      isLoggedIn: true,
+      errorMessage: 'Exception: Failed to login',
+      visitorListModel: { data: [{ id: 1 }] },
+    });
   });
 
   it.each<[string, Answer, { isLoggedIn: boolean; errorMessage?: string }]>([

@@ -21,10 +21,19 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the 15 s throttle', () => {
   it.each([
-    [[0, 14_999_999], [true, false]],
-    [[0, 15_000_000], [true, true]],
+    [
+      [0, 14_999_999],
+      [true, false],
+    ],
+    [
+      [0, 15_000_000],
+      [true, true],
+    ],
     // an ignored position does not move the mark
-    [[0, 10_000_000, 15_000_000, 29_999_999, 30_000_000], [true, false, true, false, true]],
+    [
+      [0, 10_000_000, 15_000_000, 29_999_999, 30_000_000],
+      [true, false, true, false, true],
+    ],
   ])('at %j µs handles %j', (times, handled) => {
     const queue = [...times];
     const throttle = new PositionThrottle(() => queue.shift()!);
@@ -33,12 +42,15 @@ describe('the 15 s throttle', () => {
 });
 
 describe('the live address', () => {
-  it('follows the stream and shows each handled position\'s address; the throttle holds back a position while a lookup runs', async () => {
+  it("follows the stream and shows each handled position's address; the throttle holds back a position while a lookup runs", async () => {
     const lookups: Array<(p: ReturnType<typeof placemark>[]) => void> = [];
     const fake = fakeLocation({ placemarks: () => new Promise((r) => lookups.push(r)) });
     let now = 0;
     const addresses: string[] = [];
-    const live = new LiveAddress((a) => addresses.push(a), () => now);
+    const live = new LiveAddress(
+      (a) => addresses.push(a),
+      () => now,
+    );
     await live.start();
     expect(fake.calls).toEqual(['service', 'check', 'service', 'watch']);
     fake.emit({ latitude: 26.8765, longitude: 75 });
@@ -115,8 +127,16 @@ describe('visit address resolution', () => {
 
   it('does nothing for a reply without rows', () => {
     const fake = fakeLocation();
-    resolveVisitAddresses(undefined, () => {}, () => true);
-    resolveVisitAddresses({ status: true }, () => {}, () => true);
+    resolveVisitAddresses(
+      undefined,
+      () => {},
+      () => true,
+    );
+    resolveVisitAddresses(
+      { status: true },
+      () => {},
+      () => true,
+    );
     expect(fake.calls).toEqual([]);
   });
 });

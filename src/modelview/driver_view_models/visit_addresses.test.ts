@@ -56,7 +56,9 @@ function heldGeocoder(refused: string[] = []) {
 
 /** A list of visits at the given latitudes, all at longitude 75. */
 const visitsAt = (latitudes: number[]) =>
-  FilterHistoryVisitorModel.fromJson(decodeReply(JSON.stringify({ status: true, data: latitudes.map((lat) => ({ latitude: lat, longitude: '75' })) })));
+  FilterHistoryVisitorModel.fromJson(
+    decodeReply(JSON.stringify({ status: true, data: latitudes.map((lat) => ({ latitude: lat, longitude: '75' })) })),
+  );
 
 const streets = (m: FilterHistoryVisitorModel) => m.data!.map((r) => r.convertedAddress?.split(',')[0]);
 
@@ -68,7 +70,11 @@ describe('visit address lookups of a long list', () => {
     const geocoder = heldGeocoder();
     const m = visitsAt(latitudes);
     let refreshed = 0;
-    resolveVisitAddresses(m, () => refreshed++, () => true);
+    resolveVisitAddresses(
+      m,
+      () => refreshed++,
+      () => true,
+    );
     await geocoder.answerAll();
 
     expect(geocoder.most).toBe(GEOCODES_IN_FLIGHT);
@@ -80,13 +86,21 @@ describe('visit address lookups of a long list', () => {
   it('shows "No Address" on every card of a refused place without stopping the others; a reopened list asks nothing again', async () => {
     const geocoder = heldGeocoder(['23,75']);
     const first = visitsAt(latitudes);
-    resolveVisitAddresses(first, () => {}, () => true);
+    resolveVisitAddresses(
+      first,
+      () => {},
+      () => true,
+    );
     await geocoder.answerAll();
     expect(streets(first)).toEqual(latitudes.map((lat) => (lat === 23 ? 'No Address' : `S${lat}`)));
 
     const reopened = visitsAt(latitudes);
     let refreshed = 0;
-    resolveVisitAddresses(reopened, () => refreshed++, () => true);
+    resolveVisitAddresses(
+      reopened,
+      () => refreshed++,
+      () => true,
+    );
     await geocoder.answerAll();
     expect(geocoder.asked).toHaveLength(12);
     expect(streets(reopened)).toEqual(streets(first));
@@ -97,8 +111,16 @@ describe('visit address lookups of a long list', () => {
     const geocoder = heldGeocoder();
     const today = visitsAt([21, 22]);
     const all = visitsAt(latitudes);
-    resolveVisitAddresses(today, () => {}, () => true);
-    resolveVisitAddresses(all, () => {}, () => true);
+    resolveVisitAddresses(
+      today,
+      () => {},
+      () => true,
+    );
+    resolveVisitAddresses(
+      all,
+      () => {},
+      () => true,
+    );
     await geocoder.answerAll();
     expect(geocoder.most).toBe(GEOCODES_IN_FLIGHT);
     expect(geocoder.asked).toHaveLength(12);
@@ -109,7 +131,11 @@ describe('visit address lookups of a long list', () => {
     const geocoder = heldGeocoder();
     let shown = true;
     let refreshed = 0;
-    resolveVisitAddresses(visitsAt(latitudes), () => refreshed++, () => shown);
+    resolveVisitAddresses(
+      visitsAt(latitudes),
+      () => refreshed++,
+      () => shown,
+    );
     await settle();
     shown = false;
     await geocoder.answerAll();
@@ -119,10 +145,18 @@ describe('visit address lookups of a long list', () => {
 
   it('forgets the addresses at logout', async () => {
     const geocoder = heldGeocoder();
-    resolveVisitAddresses(visitsAt([21]), () => {}, () => true);
+    resolveVisitAddresses(
+      visitsAt([21]),
+      () => {},
+      () => true,
+    );
     await geocoder.answerAll();
     rootScope.reset();
-    resolveVisitAddresses(visitsAt([21]), () => {}, () => true);
+    resolveVisitAddresses(
+      visitsAt([21]),
+      () => {},
+      () => true,
+    );
     await geocoder.answerAll();
     expect(geocoder.asked).toEqual(['21,75', '21,75']);
   });

@@ -14,7 +14,15 @@ const byAccount: WithdrawForm = {
   bankName: 'HDFC',
   remarks: 'rent',
 };
-const byQr: WithdrawForm = { ...byAccount, accountType: 'QR', qrImagePath: 'data:image/jpeg;base64,AAAA', accountNo: '', ifsc: '', accountHolderName: '', bankName: '' };
+const byQr: WithdrawForm = {
+  ...byAccount,
+  accountType: 'QR',
+  qrImagePath: 'data:image/jpeg;base64,AAAA',
+  accountNo: '',
+  ifsc: '',
+  accountHolderName: '',
+  bankName: '',
+};
 
 describe('withdraw_check', () => {
   // each case breaks one field of a form that passes, plus every later one, so only the order picks the message

@@ -24,9 +24,13 @@ function world(answers: Record<string, Answer>) {
 }
 
 /** Every typed or picked value of the form but the associate's own. */
-const typed = (vm: WithdrawRequestViewModel) => [vm.amountController, vm.remarksController, vm.qrImagePathProvider, vm.availableAmountController].map(readValue);
+const typed = (vm: WithdrawRequestViewModel) =>
+  [vm.amountController, vm.remarksController, vm.qrImagePathProvider, vm.availableAmountController].map(readValue);
 
-const shown = () => [...document.querySelectorAll('.message-card-body')].map((d) => `${d.querySelector('h2')?.textContent} / ${d.querySelector('p')?.textContent}`);
+const shown = () =>
+  [...document.querySelectorAll('.message-card-body')].map(
+    (d) => `${d.querySelector('h2')?.textContent} / ${d.querySelector('p')?.textContent}`,
+  );
 
 const raw = (body: string) => ({ status: 200, body });
 
@@ -34,14 +38,26 @@ describe('save_withdraw_request replies', () => {
   const kept = ['500', 'rent', ImagePickerHelper.image_path('iVBORw0KGgo='), '18250.5'];
   const cleared = ['', '', '', ''];
   it.each<[string, Answer, string[], string[], number]>([
-    ['"id" 1 with "msg"', { status: true, data: [{ id: 0 }, { id: 1, wid: 'WD9', msg: 'Request Submitted' }] }, ['Success / Request Submitted'], cleared, 1],
+    [
+      '"id" 1 with "msg"',
+      { status: true, data: [{ id: 0 }, { id: 1, wid: 'WD9', msg: 'Request Submitted' }] },
+      ['Success / Request Submitted'],
+      cleared,
+      1,
+    ],
     ['"id" 1 without "msg"', { status: true, data: [{ id: 1 }] }, ['Success / Withdraw Request Success.!'], cleared, 1],
     // a refusal keeps what was typed and picked, and reads the balance again
     ['"id" 0 without "msg"', { status: true, data: [{ id: 0 }] }, ['Oops! / Something Went Wrong.!'], kept, 1],
     ['"id" 0 with "msg"', { status: true, data: [{ id: 0, msg: 'Insufficient balance' }] }, ['Oops! / Insufficient balance'], kept, 1],
     ['"id" 2', { status: true, data: [{ id: 2, msg: 'odd' }] }, [], kept, 1],
     ['"status" true without rows', { status: true }, [], kept, 1],
-    ['"status" false with "msg"', { status: false, message: 'never shown', data: [{ id: 0, msg: 'Please upload an image' }] }, ['Oops! / Please upload an image'], kept, 0],
+    [
+      '"status" false with "msg"',
+      { status: false, message: 'never shown', data: [{ id: 0, msg: 'Please upload an image' }] },
+      ['Oops! / Please upload an image'],
+      kept,
+      0,
+    ],
     ['"status" false without rows', { status: false, message: 'never shown' }, ['Oops! / Something Went Wrong!'], kept, 0],
     ['"status" false with []', { status: false, data: [] }, [], kept, 0],
     ['no "status"', { data: [{ id: 1, msg: 'ok' }] }, [], kept, 0],
@@ -89,11 +105,21 @@ describe('the payout way', () => {
   it('forgets the picked QR picture for an account, and the bank details for a QR code', () => {
     const { vm } = world({});
     vm.choose_account();
-    expect([readValue(vm.accountTypeProvider), readValue(vm.accountTypeController), readValue(vm.qrImagePathProvider)]).toEqual(['Account Details', 'Account Details', '']);
-    for (const field of [vm.accountNoController, vm.ifscController, vm.accountHolderNameController, vm.bankNameController]) writeValue(field, 'typed');
+    expect([readValue(vm.accountTypeProvider), readValue(vm.accountTypeController), readValue(vm.qrImagePathProvider)]).toEqual([
+      'Account Details',
+      'Account Details',
+      '',
+    ]);
+    for (const field of [vm.accountNoController, vm.ifscController, vm.accountHolderNameController, vm.bankNameController])
+      writeValue(field, 'typed');
     vm.choose_qr_code();
     expect([readValue(vm.accountTypeProvider), readValue(vm.accountTypeController)]).toEqual(['Qr Code', 'QR']);
-    expect([vm.accountNoController, vm.ifscController, vm.accountHolderNameController, vm.bankNameController].map(readValue)).toEqual(['', '', '', '']);
+    expect([vm.accountNoController, vm.ifscController, vm.accountHolderNameController, vm.bankNameController].map(readValue)).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 });
 

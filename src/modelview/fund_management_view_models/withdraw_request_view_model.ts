@@ -17,7 +17,11 @@ export const QR_CODE = 'Qr Code';
 export const ACCOUNT_DETAILS = 'Account Details';
 
 /** A lookup: its busy flag is on while it runs and off before its result is handed on. */
-async function lookupRun<R extends { status?: boolean }>(busy: PrimitiveAtom<boolean>, load: () => Promise<R | undefined>, onResult: (reply: R) => void): Promise<void> {
+async function lookupRun<R extends { status?: boolean }>(
+  busy: PrimitiveAtom<boolean>,
+  load: () => Promise<R | undefined>,
+  onResult: (reply: R) => void,
+): Promise<void> {
   writeValue(busy, true);
   try {
     const reply = await load();
@@ -54,7 +58,10 @@ export class WithdrawRequestViewModel {
   }
 
   /** Without `userId` the logged-in associate; a given id is sent as it is, the empty text too. */
-  get_user_detail_for_withdraw(onResult: (reply: UserDetailForWithdrawResponseModel) => void, { userId }: { userId?: string } = {}): Promise<void> {
+  get_user_detail_for_withdraw(
+    onResult: (reply: UserDetailForWithdrawResponseModel) => void,
+    { userId }: { userId?: string } = {},
+  ): Promise<void> {
     return lookupRun(
       this.isUserDetailLoadingProvider,
       async () => {
@@ -135,7 +142,8 @@ export class WithdrawRequestViewModel {
   }
 
   private clearForm(): void {
-    for (const field of [this.amountController, this.remarksController, ...this.bankFields(), this.qrImagePathProvider]) writeValue(field, '');
+    for (const field of [this.amountController, this.remarksController, ...this.bankFields(), this.qrImagePathProvider])
+      writeValue(field, '');
   }
 
   private bankFields() {

@@ -129,10 +129,21 @@ export class PinActivationViewModel {
     ProgressDialoug.show();
     try {
       const userId = await AppStorage.get_user_id();
-      const reply = await pinServicesInstance().activate_pin(readValue(this.associateIdController), readValue(this.pinNumberController), userId);
+      const reply = await pinServicesInstance().activate_pin(
+        readValue(this.associateIdController),
+        readValue(this.pinNumberController),
+        userId,
+      );
       ProgressDialoug.hide();
       if (reply?.status === true) {
-        for (const field of [this.packageController, this.packageAmountController, this.ePinController, this.pinNumberController, this.associateIdController, this.associateNameController]) {
+        for (const field of [
+          this.packageController,
+          this.packageAmountController,
+          this.ePinController,
+          this.pinNumberController,
+          this.associateIdController,
+          this.associateNameController,
+        ]) {
           writeValue(field, '');
         }
         // the spent pin is never offered again
@@ -169,7 +180,9 @@ export class PinActivationViewModel {
       [() => isBlank(count) || !isPinCount(count), 'Please Enter No Of Pins.!'],
       [() => isBlank(text(this.totalPinCostController)), 'Please Enter Total Pin Cost!'],
       [
-        () => DoubleHelper.convert_string_to_double(text(this.walletBalanceController)) < DoubleHelper.convert_string_to_double(text(this.totalPinCostController)),
+        () =>
+          DoubleHelper.convert_string_to_double(text(this.walletBalanceController)) <
+          DoubleHelper.convert_string_to_double(text(this.totalPinCostController)),
         "You Don't have enough balance!",
       ],
     ];

@@ -33,6 +33,8 @@ export class PinReportViewModel extends DatedReportViewModel<PinListReportRespon
   }
 
   get_pin_request_report(): Promise<void> {
-    return this.loadInto(this.pinRequestReportProvider, PinRequestListResponseModel.empty, ({ from, to }, userId) => pinServicesInstance().get_epin_request_report(from, to, userId));
+    return this.loadInto(this.pinRequestReportProvider, PinRequestListResponseModel.empty, ({ from, to }, userId) =>
+      pinServicesInstance().get_epin_request_report(from, to, userId),
+    );
   }
 }

@@ -75,8 +75,16 @@ describe('the purchase request', () => {
 
   it.each([
     ['cash', () => filled('Cash'), '{"paymode":"Cash","agentid":"NL1001","pintype":"7","quantity":"3","totalamt":"1500.00","flag":"1"}'],
-    ['UPI', () => filled('UPI/IMPS'), '{"paymode":"UPI/IMPS","agentid":"NL1001","pintype":"7","quantity":"3","totalamt":"1500.00","flag":"1","reciept":"AAAA","Upi_Ref_Id":"UTR991"}'],
-    ['UPI with a reference "null"', () => filled('UPI/IMPS', 'NULL'), '{"paymode":"UPI/IMPS","agentid":"NL1001","pintype":"7","quantity":"3","totalamt":"1500.00","flag":"1","reciept":"AAAA"}'],
+    [
+      'UPI',
+      () => filled('UPI/IMPS'),
+      '{"paymode":"UPI/IMPS","agentid":"NL1001","pintype":"7","quantity":"3","totalamt":"1500.00","flag":"1","reciept":"AAAA","Upi_Ref_Id":"UTR991"}',
+    ],
+    [
+      'UPI with a reference "null"',
+      () => filled('UPI/IMPS', 'NULL'),
+      '{"paymode":"UPI/IMPS","agentid":"NL1001","pintype":"7","quantity":"3","totalamt":"1500.00","flag":"1","reciept":"AAAA"}',
+    ],
   ])('sends %s', async (_, vm, obj) => {
     await vm().requestPin();
     expect(bodies.map(objOf)).toEqual([obj]);
@@ -108,7 +116,17 @@ describe('the purchase request', () => {
 
   it.each<[string, Reply, string[]]>([
     ['an acceptance', { status: true }, ['Success: Pin Request Success!']],
-    ['a refusal', { status: false, data: [{ Id: 0, Msg: 'First' }, { Id: 0, Msg: 'Insufficient proof' }] }, ['Oops!: Insufficient proof']],
+    [
+      'a refusal',
+      {
+        status: false,
+        data: [
+          { Id: 0, Msg: 'First' },
+          { Id: 0, Msg: 'Insufficient proof' },
+        ],
+      },
+      ['Oops!: Insufficient proof'],
+    ],
     ['a refusal without rows', { status: false }, ['Oops!: Something Went Wrong']],
     ['a refusal with an empty row list', { status: false, data: [] }, []],
     ['no status', { data: [] }, []],
@@ -173,7 +191,13 @@ describe('the activation', () => {
       asked.push(id);
       found(`Name of ${id}`);
     };
-    for (const [text, pause] of [['N', 100], ['NL', 100], ['NL1', 600], ['NL', 599], ['', 600]] as const) {
+    for (const [text, pause] of [
+      ['N', 100],
+      ['NL', 100],
+      ['NL1', 600],
+      ['NL', 599],
+      ['', 600],
+    ] as const) {
       vm.associateIdTyped(text, lookUp);
       vi.advanceTimersByTime(pause);
     }
@@ -306,7 +330,11 @@ describe('the wallet purchase', () => {
     await equal.pinPurchaseWallet(refresh);
     expect(bodies.map(objOf)).toEqual(['{"agentid":"NL1001","pintype":"G5","quantity":"2","totalamt":"1000.00","flag":"5"}']);
     expect(dialogs).toEqual(['Success: Pin Purchase Success!']);
-    expect([readValue(equal.noOfPinsController), readValue(equal.totalPinCostController), readValue(equal.walletBalanceController)]).toEqual(['', '', '']);
+    expect([
+      readValue(equal.noOfPinsController),
+      readValue(equal.totalPinCostController),
+      readValue(equal.walletBalanceController),
+    ]).toEqual(['', '', '']);
     expect(readValue(equal.pinTypeController)).toBe('Gold');
     expect(refresh).toHaveBeenCalledOnce();
 
@@ -344,9 +372,21 @@ describe('the wallet purchase', () => {
 describe('the pin reports', () => {
   it.each<[string, Record<string, string>, (vm: PinReportViewModel) => void, 'pins' | 'requests', string]>([
     ['e-pins at opening', { userId: 'NL1001' }, () => {}, 'pins', '{"MemberID":"NL1001","Status":"2"}'],
-    ['e-pins, To only and "InActive"', { userId: 'NL1001' }, (vm) => (writeValue(vm.toDateController, '05-Mar-2024'), writeValue(vm.statusValueController, '0')), 'pins', '{"MemberID":"NL1001","Todate":"05-Mar-2024","Status":"0"}'],
+    [
+      'e-pins, To only and "InActive"',
+      { userId: 'NL1001' },
+      (vm) => (writeValue(vm.toDateController, '05-Mar-2024'), writeValue(vm.statusValueController, '0')),
+      'pins',
+      '{"MemberID":"NL1001","Todate":"05-Mar-2024","Status":"0"}',
+    ],
     ['requests at opening', { userId: 'NL1001' }, () => {}, 'requests', '{"agentid":"NL1001","flag":"3"}'],
-    ['requests, nobody stored, From only', {}, (vm) => writeValue(vm.fromDateController, '01-Mar-2024'), 'requests', '{"agentid":"","flag":"3","Fromdate":"01-Mar-2024"}'],
+    [
+      'requests, nobody stored, From only',
+      {},
+      (vm) => writeValue(vm.fromDateController, '01-Mar-2024'),
+      'requests',
+      '{"agentid":"","flag":"3","Fromdate":"01-Mar-2024"}',
+    ],
   ])('%s', async (_, session, set, which, obj) => {
     memoryPreferences(session);
     const vm = new PinReportViewModel();

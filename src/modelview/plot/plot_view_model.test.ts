@@ -29,15 +29,35 @@ afterEach(() => {
 
 describe('plot lookups', () => {
   it.each<[string, (h: PlotViewModel) => Promise<unknown>, string[]]>([
-    ['the user\'s projects', (h) => h.userSiteListProvider.read(), ['{"obj":{"flag":"projectA","AgentId":"C7"},"apiname":"Asp_BindFilterData"}']],
-    ['blocks of a project', (h) => h.blockListProvider.key('12').read(), ['{"obj":{"propid":"12","flag":"block"},"apiname":"Asp_BindFilterData"}']],
+    [
+      "the user's projects",
+      (h) => h.userSiteListProvider.read(),
+      ['{"obj":{"flag":"projectA","AgentId":"C7"},"apiname":"Asp_BindFilterData"}'],
+    ],
+    [
+      'blocks of a project',
+      (h) => h.blockListProvider.key('12').read(),
+      ['{"obj":{"propid":"12","flag":"block"},"apiname":"Asp_BindFilterData"}'],
+    ],
     ['blocks before a project is chosen', (h) => h.blockListProvider.key('').read(), []],
     ['availability before a search', (h) => h.plotAvailabilityProvider.key(CheckPlotAvailibilityArgumentModel.toKey(undefined)).read(), []],
-    ['availability of a search', (h) => h.plotAvailabilityProvider.key(CheckPlotAvailibilityArgumentModel.toKey({ SiteName: 'Green Acres', Blok: 'A' })).read(), ['{"obj":{"SiteName":"Green Acres","Blok":"A","PlotNo":""},"apiname":"Proc_plotavilbity"}']],
+    [
+      'availability of a search',
+      (h) => h.plotAvailabilityProvider.key(CheckPlotAvailibilityArgumentModel.toKey({ SiteName: 'Green Acres', Blok: 'A' })).read(),
+      ['{"obj":{"SiteName":"Green Acres","Blok":"A","PlotNo":""},"apiname":"Proc_plotavilbity"}'],
+    ],
     ['plot sales before a search', (h) => h.plotSaleListProvider.key('null').read(), []],
-    ['plot sales by name', (h) => h.plotSaleListProvider.key('{"custname":"Ravi"}').read(), ['{"obj":{"flag":"plotsale","custid":"","custname":"Ravi"},"apiname":"Asp_GetPlotSaleReport"}']],
+    [
+      'plot sales by name',
+      (h) => h.plotSaleListProvider.key('{"custname":"Ravi"}').read(),
+      ['{"obj":{"flag":"plotsale","custid":"","custname":"Ravi"},"apiname":"Asp_GetPlotSaleReport"}'],
+    ],
     ['plot sales with a number for a block', (h) => h.plotSaleListProvider.key('{"block":5}').read(), []],
-    ['the customer\'s plot sales', (h) => h.customerPlotSaleListProvider.read(), ['{"obj":{"flag":"plotsale","custid":"C7"},"apiname":"Asp_GetPlotSaleReport"}']],
+    [
+      "the customer's plot sales",
+      (h) => h.customerPlotSaleListProvider.read(),
+      ['{"obj":{"flag":"plotsale","custid":"C7"},"apiname":"Asp_GetPlotSaleReport"}'],
+    ],
     ['recent plots', (h) => h.recentPlotListProvider.read(), ['{"obj":{"plotno":""},"apiname":"GetPlotsBySearching"}']],
   ])('%s', async (_name, read, expected) => {
     await read(new PlotViewModel());

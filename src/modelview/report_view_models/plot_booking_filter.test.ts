@@ -139,7 +139,11 @@ describe('the cascade', () => {
   });
 
   it.each<[string, Record<string, string>, string]>([
-    ['the stored id', { userId: 'NL1001' }, '{"obj":{"propid":"3","blockid":"12","flag":"plot","AgentId":"NL1001"},"apiname":"Asp_BindFilterData"}'],
+    [
+      'the stored id',
+      { userId: 'NL1001' },
+      '{"obj":{"propid":"3","blockid":"12","flag":"plot","AgentId":"NL1001"},"apiname":"Asp_BindFilterData"}',
+    ],
     ['no stored id', {}, '{"obj":{"propid":"3","blockid":"12","flag":"plot"},"apiname":"Asp_BindFilterData"}'],
   ])("an associate's plots carry %s", async (_name, session, body) => {
     const world = directorFilter(new ConfigViewModel(), true);

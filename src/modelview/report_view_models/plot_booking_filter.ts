@@ -3,10 +3,7 @@ import { CheckPlotAvailibilityArgumentModel } from '../../model/argument_models/
 import type { GetBookingIDResponseModel } from '../../model/config_models/get_booking_id_response_model';
 import { GetBlockListResponseModel, GetBlockListResponseModelItem } from '../../model/plot/get_block_list_response_model';
 import { GetSiteListResponseModel, GetSiteListResponseModelItem } from '../../model/plot/get_site_list_response_model';
-import {
-  PlotMasterListResponseModel,
-  PlotMasterListResponseModelItem,
-} from '../../model/plot/plot_master_list_response_model';
+import { PlotMasterListResponseModel, PlotMasterListResponseModelItem } from '../../model/plot/plot_master_list_response_model';
 import { keyedLookup, readValue, writeValue, type KeyedLookup, type Lookup } from '../../platform/state';
 import { storedUserId } from '../../service/plot_services';
 import type { ConfigViewModel } from '../config_view_models/config_view_model';
@@ -92,12 +89,12 @@ export class PlotBookingFilter {
   /** The pick lists' rows: what each list holds now, none while it loads or after it failed. */
   siteRows(): Row[] {
     const sites = this.siteLookup();
-    return (sites ? readValue(sites.atom).value?.data ?? [] : []).map((r) => GetSiteListResponseModelItem.toJson(r));
+    return (sites ? (readValue(sites.atom).value?.data ?? []) : []).map((r) => GetSiteListResponseModelItem.toJson(r));
   }
 
   blockRows(): Row[] {
     const blocks = this.blockLookup();
-    return (blocks ? readValue(blocks.atom).value?.data ?? [] : []).map((r) => GetBlockListResponseModelItem.toJson(r));
+    return (blocks ? (readValue(blocks.atom).value?.data ?? []) : []).map((r) => GetBlockListResponseModelItem.toJson(r));
   }
 
   plotRows(): Row[] {

@@ -26,10 +26,30 @@ afterEach(() => setHttpImpl(null));
 
 describe('filter list requests', () => {
   it.each<[string, Record<string, string>, () => Promise<void>, string]>([
-    ['sites', { userId: 'A101' }, () => getSitelistViewModelStateProvider.read().siteListModel(), '{"obj":{"flag":"projectA","AgentId":"A101"},"apiname":"Asp_BindFilterData"}'],
-    ['sites of nobody', {}, () => getSitelistViewModelStateProvider.read().siteListModel(), '{"obj":{"flag":"projectA","AgentId":""},"apiname":"Asp_BindFilterData"}'],
-    ['blocks of "All"', { userId: 'A101' }, () => getBlocklistViewModelStateProvider.read().blocklistModel('0'), '{"obj":{"propid":"0","flag":"block","AgentId":"A101"},"apiname":"Asp_BindFilterData"}'],
-    ['plots, without a site', { userId: 'A101' }, () => getPlotlistViewModelStateProvider.read().plotListModel('0'), '{"obj":{"blockid":"0","flag":"plot","AgentId":"A101"},"apiname":"Asp_BindFilterData"}'],
+    [
+      'sites',
+      { userId: 'A101' },
+      () => getSitelistViewModelStateProvider.read().siteListModel(),
+      '{"obj":{"flag":"projectA","AgentId":"A101"},"apiname":"Asp_BindFilterData"}',
+    ],
+    [
+      'sites of nobody',
+      {},
+      () => getSitelistViewModelStateProvider.read().siteListModel(),
+      '{"obj":{"flag":"projectA","AgentId":""},"apiname":"Asp_BindFilterData"}',
+    ],
+    [
+      'blocks of "All"',
+      { userId: 'A101' },
+      () => getBlocklistViewModelStateProvider.read().blocklistModel('0'),
+      '{"obj":{"propid":"0","flag":"block","AgentId":"A101"},"apiname":"Asp_BindFilterData"}',
+    ],
+    [
+      'plots, without a site',
+      { userId: 'A101' },
+      () => getPlotlistViewModelStateProvider.read().plotListModel('0'),
+      '{"obj":{"blockid":"0","flag":"plot","AgentId":"A101"},"apiname":"Asp_BindFilterData"}',
+    ],
   ])('%s', async (_name, session, act, body) => {
     memoryPreferences(session);
     await act();
@@ -89,7 +109,11 @@ describe('filter cascade', () => {
     setHttpImpl(async (_url, body) => {
       bodies.push(body);
       if (body.includes('"plot"')) await new Promise<void>((r) => (answerLate = r));
-      return { status: 200, contentType: 'application/json', body: new TextEncoder().encode('{"status":true,"data":[{"entryid":9,"plotno":"P9"}]}') };
+      return {
+        status: 200,
+        contentType: 'application/json',
+        body: new TextEncoder().encode('{"status":true,"data":[{"entryid":9,"plotno":"P9"}]}'),
+      };
     });
     const late = filterCascade.chooseBlock('5');
     await filterCascade.chooseSite('12');

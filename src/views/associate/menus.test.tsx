@@ -135,7 +135,10 @@ describe('the first pictures of the payout, fund and pin menus', () => {
     render(<PinManagementContainer />);
     expect(picture('Direct Income Report')).toMatch(/document_chart\.svg/);
     expect(picture('Withdrawal Request')).toMatch(/wallet\.svg/);
-    expect([picture('Associate Top-Up'), picture('E-Pin Purchase Request')]).toEqual([expect.stringMatching(/master_key\.svg/), expect.stringMatching(/key\.svg/)]);
+    expect([picture('Associate Top-Up'), picture('E-Pin Purchase Request')]).toEqual([
+      expect.stringMatching(/master_key\.svg/),
+      expect.stringMatching(/key\.svg/),
+    ]);
   });
 
   it('come from the icon service when one is set', async () => {

@@ -19,7 +19,14 @@ export function CustomerBottomBarScreen({ selectedIndex }: { selectedIndex: numb
         const selected = index === selectedIndex;
         const color = selected ? AppColor.PRIMARY : AppColor.TEXT_GREY;
         return (
-          <button key={tab.label} type="button" className={s.cBottomTab} aria-current={selected ? 'page' : undefined} style={{ color }} onClick={tab.open}>
+          <button
+            key={tab.label}
+            type="button"
+            className={s.cBottomTab}
+            aria-current={selected ? 'page' : undefined}
+            style={{ color }}
+            onClick={tab.open}
+          >
             <IonIcon icon={tab.icon} style={{ fontSize: tab.size }} aria-hidden="true" />
             <span className={s.cBottomTabLabel}>{tab.label}</span>
             <span className={s.cBottomTabDot} style={{ background: selected ? AppColor.PRIMARY : 'transparent' }} />

@@ -9,7 +9,11 @@ const CustomerLedgerReport = lazyScreen(() => import('../reports/customer_report
 /** The customer's screens, loaded on first use. */
 export const customerScreens = {
   CustomerAccount: (() => <CustomerAccount />) as Screen,
-  CustomerChangePassword: (customerViewModel: CustomerViewModel): Screen => () => <CustomerChangePassword customerViewModel={customerViewModel} />,
+  CustomerChangePassword:
+    (customerViewModel: CustomerViewModel): Screen =>
+    () => <CustomerChangePassword customerViewModel={customerViewModel} />,
   /** Without a user id it is the director's ledger of any plot. */
-  CustomerLedgerReport: (user_id?: string): Screen => () => <CustomerLedgerReport user_id={user_id} />,
+  CustomerLedgerReport:
+    (user_id?: string): Screen =>
+    () => <CustomerLedgerReport user_id={user_id} />,
 };

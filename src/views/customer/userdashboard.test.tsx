@@ -7,12 +7,30 @@ import { screens } from '../screens';
 import { customerScreens } from './customer_screens';
 import Userdashboard from './userdashboard';
 
-const sale = (over: Record<string, unknown> = {}) => ({ bookingid: 'BK5001', plotno: 'P-7', sitename: 'Green Valley', customername: 'Sunita Rao', blockno: 'A', ratearea: '1200 per sq.ft', plotcost: 1500, ...over });
+const sale = (over: Record<string, unknown> = {}) => ({
+  bookingid: 'BK5001',
+  plotno: 'P-7',
+  sitename: 'Green Valley',
+  customername: 'Sunita Rao',
+  blockno: 'A',
+  ratearea: '1200 per sq.ft',
+  plotcost: 1500,
+  ...over,
+});
 
 const answers: Record<string, Answer> = {
-  'Asp_GetCustomerDetails/GetProfile': { status: true, data: [{ customername: 'Earlier', mobile: '1' }, { customername: 'Sunita Rao', mobile: '9811003001' }] },
+  'Asp_GetCustomerDetails/GetProfile': {
+    status: true,
+    data: [
+      { customername: 'Earlier', mobile: '1' },
+      { customername: 'Sunita Rao', mobile: '9811003001' },
+    ],
+  },
   'Asp_GetCustomerDetails/GetCount': { status: true, data: [{ plotcount: 9 }, { plotcount: 2 }] },
-  'Asp_GetPlotSaleReport/plotsale': { status: 200, body: `{"status":true,"data":[${JSON.stringify(sale())},{"bookingid":"BK5002","plotcost":2500.00}]}` },
+  'Asp_GetPlotSaleReport/plotsale': {
+    status: 200,
+    body: `{"status":true,"data":[${JSON.stringify(sale())},{"bookingid":"BK5002","plotcost":2500.00}]}`,
+  },
 };
 
 function open(overrides: Record<string, Answer> = {}, session: Record<string, string> = { userId: 'CU3001' }) {

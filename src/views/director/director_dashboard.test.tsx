@@ -6,13 +6,22 @@ import DirectorDashboard from './director_dashboard';
 import { directorScreens } from './director_screens';
 
 const sites = (...rows: object[]) => ({ status: true, message: 'Success', data: rows });
-const greenValley = { pk_entryid: 1, sitename: 'Green Valley Enclave', img: 'http://img.example/gv.svg', location: 'Ajmer Road', size: '42 Acres' };
+const greenValley = {
+  pk_entryid: 1,
+  sitename: 'Green Valley Enclave',
+  img: 'http://img.example/gv.svg',
+  location: 'Ajmer Road',
+  size: '42 Acres',
+};
 
 function openHome(projects: Answer = sites(greenValley)) {
-  const world = associateWorld({ userId: 'admin', userType: 'admin' }, {
-    'Asp_BindFilterData/projectA': projects,
-    'Asp_AgentDashboard/NewsEvent': { status: true, data: [{ SrNo: 1, News: 'Block L open', EntryDate: '01-Dec-2026' }] },
-  });
+  const world = associateWorld(
+    { userId: 'admin', userType: 'admin' },
+    {
+      'Asp_BindFilterData/projectA': projects,
+      'Asp_AgentDashboard/NewsEvent': { status: true, data: [{ SrNo: 1, News: 'Block L open', EntryDate: '01-Dec-2026' }] },
+    },
+  );
   renderScreen(<DirectorDashboard />);
   return world;
 }
@@ -33,7 +42,14 @@ describe('DirectorDashboard', () => {
   });
 
   it.each<[string, Answer, string[][]]>([
-    ['a card per row, in order', sites(greenValley, { sitename: 'Lakeview', location: 'Sikar Road', size: 18 }), [['Green Valley Enclave', 'Ajmer Road', '42 Acres'], ['Lakeview', 'Sikar Road', '18']]],
+    [
+      'a card per row, in order',
+      sites(greenValley, { sitename: 'Lakeview', location: 'Sikar Road', size: 18 }),
+      [
+        ['Green Valley Enclave', 'Ajmer Road', '42 Acres'],
+        ['Lakeview', 'Sikar Road', '18'],
+      ],
+    ],
     ['the rows of a refused reply', { status: false, message: 'No Record Found', data: [{ sitename: 'Sunrise' }] }, [['Sunrise', '', '']]],
     ['no "data"', { status: true }, []],
     ['a failed request', { status: 500, body: '<html></html>' }, []],

@@ -96,11 +96,21 @@ export default function DirectorDashboard() {
           <IonIcon icon={optionsOutline} style={{ color: AppColor.PRIMARY }} className={s.dSearchIcon} />
         </button>
         <div className={s.dTiles}>
-          <button type="button" className={s.dTile} style={{ background: AppColor.PRIMARY, color: '#ffffff' }} onClick={openScreen(directorScreens.FullPaymentCollection)}>
+          <button
+            type="button"
+            className={s.dTile}
+            style={{ background: AppColor.PRIMARY, color: '#ffffff' }}
+            onClick={openScreen(directorScreens.FullPaymentCollection)}
+          >
             <IonIcon icon={cashOutline} />
             <span>Full Payment</span>
           </button>
-          <button type="button" className={s.dTile} style={{ background: '#ffffff', color: '#000000' }} onClick={openScreen(directorScreens.EmiReport)}>
+          <button
+            type="button"
+            className={s.dTile}
+            style={{ background: '#ffffff', color: '#000000' }}
+            onClick={openScreen(directorScreens.EmiReport)}
+          >
             <IonIcon icon={cardOutline} />
             <span>Emi Payment</span>
           </button>

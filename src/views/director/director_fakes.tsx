@@ -17,7 +17,10 @@ export async function openPage(world: World, field: string) {
   await waitFor(() => expect(world.navigator.push.mock.calls.length).toBe(pushes + 1));
   const page = world.navigator.push.mock.calls.at(-1)![0] as Screen;
   const view = render(<RootScopeProvider>{page()}</RootScopeProvider>);
-  const rows = () => within(view.container).queryAllByRole('listitem').map((r) => r.textContent);
+  const rows = () =>
+    within(view.container)
+      .queryAllByRole('listitem')
+      .map((r) => r.textContent);
   const title = () => view.container.querySelector('.w-pick-title')?.textContent;
   const hint = () => view.container.querySelector('input')?.placeholder;
   const choose = async (row: string) => {

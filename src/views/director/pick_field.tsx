@@ -23,11 +23,33 @@ type PickFieldProps = {
 
 /** The director's picker fields are named by their hint and always end in an arrow unless told otherwise. */
 export function PickField({ label, hint, controller, onPick, required = false, icon, suffix }: PickFieldProps) {
-  return <SharedPickField label={label} hint={hint} controller={controller} onPick={onPick} required={required} icon={icon} arrow suffix={suffix} name={hint} />;
+  return (
+    <SharedPickField
+      label={label}
+      hint={hint}
+      controller={controller}
+      onPick={onPick}
+      required={required}
+      icon={icon}
+      arrow
+      suffix={suffix}
+      name={hint}
+    />
+  );
 }
 
 /** A typed field under its label. */
-export function LabelledField({ label, hint, controller, required = false }: { label: string; hint: string; controller: TextController; required?: boolean }) {
+export function LabelledField({
+  label,
+  hint,
+  controller,
+  required = false,
+}: {
+  label: string;
+  hint: string;
+  controller: TextController;
+  required?: boolean;
+}) {
   return (
     <div className={s.dField}>
       <div className={s.dLabel}>{inputRequiredText(label, { isRequired: required })}</div>
@@ -38,7 +60,9 @@ export function LabelledField({ label, hint, controller, required = false }: { l
 
 /** Pushes the full-page pick list; it opens even with nothing to offer. */
 export function openPickPage(title: string, hint: string, key: string, items: readonly ItemMap[], onSelect: (row: ItemMap) => void): void {
-  void navigator.push(() => <Show_filter_bottomsheet_page title={title} hint={hint} searchKey={key} displayKey={key} items={items} onSelect={onSelect} />);
+  void navigator.push(() => (
+    <Show_filter_bottomsheet_page title={title} hint={hint} searchKey={key} displayKey={key} items={items} onSelect={onSelect} />
+  ));
 }
 
 /** The block lists are keyed by the site id as decimal text; no site is the empty key. */

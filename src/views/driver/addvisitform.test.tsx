@@ -18,10 +18,19 @@ const associates = {
     { agentid: 'NL1005', agentname: 'No Phone', name: 'No Phone (NL1005)' },
   ],
 };
-const sites = { status: true, data: [{ pk_entryid: 1, sitename: 'Green Valley' }, { pk_entryid: 2, sitename: 'Lakeview' }] };
+const sites = {
+  status: true,
+  data: [
+    { pk_entryid: 1, sitename: 'Green Valley' },
+    { pk_entryid: 2, sitename: 'Lakeview' },
+  ],
+};
 
 function open(answers: Record<string, Answer> = {}, location: Parameters<typeof fakeLocation>[0] = {}) {
-  const world = associateWorld({ userId: 'DR2001', name: 'Ravi' }, { 'Asp_BindFilterData/agent': associates, GetDriverVisiteDropdowns: sites, ...answers });
+  const world = associateWorld(
+    { userId: 'DR2001', name: 'Ravi' },
+    { 'Asp_BindFilterData/agent': associates, GetDriverVisiteDropdowns: sites, ...answers },
+  );
   const place = fakeLocation(location);
   renderWithFeedback(<Addvisitform />);
   return { ...world, place };
@@ -73,12 +82,14 @@ describe('Addvisitform opening', () => {
     await waitFor(() => expect(world.place.calls).toContain('position'));
   });
 
-  it('asks each picked site\'s locations and blocks once', async () => {
+  it("asks each picked site's locations and blocks once", async () => {
     const world = open();
     await filled(world, 'Arjun Mehta (NL1001)', 'Green Valley');
     await pickFrom(world, 'Select Site Name', 'Lakeview');
     await pickFrom(world, 'Select Site Name', 'Green Valley');
-    await waitFor(() => expect(world.backOffice.sent('GetDriverVisiteDropdowns').map((r) => r.obj.pk_entryid ?? 'sites')).toEqual(['sites', '1', '2']));
+    await waitFor(() =>
+      expect(world.backOffice.sent('GetDriverVisiteDropdowns').map((r) => r.obj.pk_entryid ?? 'sites')).toEqual(['sites', '1', '2']),
+    );
     expect(world.backOffice.sent('Asp_BindFilterData/block').map((r) => r.obj.propid)).toEqual(['1', '2']);
     expect(input('Select Site Name').value).toBe('Green Valley');
   });

@@ -145,7 +145,10 @@ async function save(form: FormState, imageBase64: string): Promise<void> {
     const state = viewModel.state;
     ProgressDialoug.hide();
     if (state.isLoggedIn) {
-      await Promise.all([AlertToast.show_success_toast('Data Submitted Success!', 'SUCCESS'), navigator.replaceAll(screens.DriverDashboard)]);
+      await Promise.all([
+        AlertToast.show_success_toast('Data Submitted Success!', 'SUCCESS'),
+        navigator.replaceAll(screens.DriverDashboard),
+      ]);
     } else {
       await showCustomSnackBar(state.errorMessage ?? '');
     }
@@ -209,7 +212,13 @@ export default function Addvisitform() {
     <AppPage title="Visit Form" leading="back">
       <AppForm formKey={form.formKey}>
         <div className={f.fForm}>
-          <FormField label="Select Associate" hint="Associate" controller={form.associateController} required onPick={() => pickAssociate(form)} />
+          <FormField
+            label="Select Associate"
+            hint="Associate"
+            controller={form.associateController}
+            required
+            onPick={() => pickAssociate(form)}
+          />
           <FormField
             label="Date"
             hint="Date"
@@ -218,7 +227,14 @@ export default function Addvisitform() {
             options={{ validate: required('Please Select Date') }}
             onPick={() => void new DatePickerHelper(new Date()).pickDate({ response: (date) => writeValue(form.dateController, date) })}
           />
-          <FormField label="Customer Mobile no." hint="Enter your Mobile no." controller={form.mobileController} required locked options={{ validate: required('Please Enter Mobile No.') }} />
+          <FormField
+            label="Customer Mobile no."
+            hint="Enter your Mobile no."
+            controller={form.mobileController}
+            required
+            locked
+            options={{ validate: required('Please Enter Mobile No.') }}
+          />
           <FormField
             label="Select Site Name"
             hint="Select Site Name"

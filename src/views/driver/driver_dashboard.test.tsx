@@ -8,7 +8,10 @@ import { associateWorld, leaveWorld, loginScreen, renderScreen } from '../associ
 import DriverDashboard from './driver_dashboard';
 import { driverScreens } from './driver_screens';
 
-function open(session: Record<string, string> = { userId: 'DR2001', userType: 'Driver' }, location: Parameters<typeof fakeLocation>[0] = {}) {
+function open(
+  session: Record<string, string> = { userId: 'DR2001', userType: 'Driver' },
+  location: Parameters<typeof fakeLocation>[0] = {},
+) {
   const world = associateWorld(session, {});
   const place = fakeLocation({ placemarks: async () => [placemark({ street: 'Ajmer Road' })], ...location });
   const view = renderScreen(<DriverDashboard />);
@@ -26,7 +29,7 @@ afterEach(() => {
 });
 
 describe('DriverDashboard opening', () => {
-  it('asks today\'s visits, then the profile, and runs the update check beside them', async () => {
+  it("asks today's visits, then the profile, and runs the update check beside them", async () => {
     const world = open();
     await waitFor(() => expect(world.backOffice.sent('GetDriverProfile')).toHaveLength(1));
     const today = DatePickerHelper.get_formatted_current_date();

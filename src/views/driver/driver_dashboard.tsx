@@ -102,9 +102,9 @@ export default function DriverDashboard() {
       if (!shown) return;
       void liveAddress.start();
       const today = DatePickerHelper.get_formatted_current_date();
-      await getFilterhistoryvisitorViewModelStateProvider.read().filterHistoryVisitorModel('', today, today, id, (model) =>
-        resolveVisitAddresses(model, refresh, () => shown),
-      );
+      await getFilterhistoryvisitorViewModelStateProvider
+        .read()
+        .filterHistoryVisitorModel('', today, today, id, (model) => resolveVisitAddresses(model, refresh, () => shown));
       await getdriverDetail();
     };
     _initializePreferences().catch(logError);

@@ -6,7 +6,11 @@ import { outsideIcon } from '../outside_icon';
 import { fundScreens } from './fund_screens';
 
 const entries: MenuEntry[] = [
-  { label: 'Withdrawal Request', picture: outsideIcon('/ios-filled/50/wallet.png', walletIcon), open: openScreen(fundScreens.WithdrawRequest) },
+  {
+    label: 'Withdrawal Request',
+    picture: outsideIcon('/ios-filled/50/wallet.png', walletIcon),
+    open: openScreen(fundScreens.WithdrawRequest),
+  },
   { label: 'Withdrawal Request Report', picture: documentReportIcon, open: openScreen(fundScreens.WithdrawRequestReport) },
 ];
 

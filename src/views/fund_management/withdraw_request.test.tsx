@@ -18,7 +18,13 @@ describe('the withdrawal request screen', () => {
   it('fills the associate and the balance from the last rows, with the spinner up until both answer', async () => {
     let answerBalance: (a: Answer) => void = () => undefined;
     const balance = new Promise<Answer>((r) => (answerBalance = r));
-    const detail = { status: true, data: [{ agentid: 'NL0000', agentname: 'Old' }, { agentid: 'NL1001', agentname: 'Arjun Mehta' }] };
+    const detail = {
+      status: true,
+      data: [
+        { agentid: 'NL0000', agentname: 'Old' },
+        { agentid: 'NL1001', agentname: 'Arjun Mehta' },
+      ],
+    };
     // the balance is asked first, the associate second; the balance answers last
     const replies: Array<Answer | Promise<Answer>> = [balance, detail];
     const world = open({ Sp_GetDetails: () => replies.shift() });

@@ -4,7 +4,11 @@ import { useEffect, useState } from 'react';
 import { AppColor } from '../../constant/app_color';
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
 import { anyText } from '../../model/reply_model';
-import { ACCOUNT_DETAILS, QR_CODE, WithdrawRequestViewModel } from '../../modelview/fund_management_view_models/withdraw_request_view_model';
+import {
+  ACCOUNT_DETAILS,
+  QR_CODE,
+  WithdrawRequestViewModel,
+} from '../../modelview/fund_management_view_models/withdraw_request_view_model';
 import { writeValue } from '../../platform/state';
 import { useValue } from '../../platform/state_react';
 import { AppPage } from '../../widgets/app_page';
@@ -15,7 +19,19 @@ import { CustomInkWell } from '../../widgets/container_item';
 import { input_text_field, inputRequiredText, type InputTextFieldOptions, type TextController } from '../../widgets/text_field';
 import s from './fund_management.module.css';
 
-function Field({ label, hint, controller, required = true, options = {} }: { label: string; hint: string; controller: TextController; required?: boolean; options?: InputTextFieldOptions }) {
+function Field({
+  label,
+  hint,
+  controller,
+  required = true,
+  options = {},
+}: {
+  label: string;
+  hint: string;
+  controller: TextController;
+  required?: boolean;
+  options?: InputTextFieldOptions;
+}) {
   return (
     <>
       <div className={s.fmLabel}>{inputRequiredText(label, { isRequired: required })}</div>
@@ -48,7 +64,12 @@ function QrBox({ vm }: { vm: WithdrawRequestViewModel }) {
     <>
       <div className={s.fmLabel}>{inputRequiredText('Upload QR')}</div>
       {CustomInkWell(
-        <div className={s.fmQrBox} role="button" aria-label="Upload QR" style={{ borderColor: AppColor.PRIMARY, background: withOpacity(AppColor.PRIMARY, 0.08) }}>
+        <div
+          className={s.fmQrBox}
+          role="button"
+          aria-label="Upload QR"
+          style={{ borderColor: AppColor.PRIMARY, background: withOpacity(AppColor.PRIMARY, 0.08) }}
+        >
           {path === '' ? (
             <>
               <IonIcon icon={qrCodeOutline} className={s.fmQrIcon} style={{ color: AppColor.PRIMARY }} aria-hidden="true" />
@@ -89,7 +110,10 @@ export default function WithdrawRequest() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const spinner = balanceLoading || detailLoading ? <IonSpinner name="circular" className={s.fmSpinner} style={{ color: AppColor.PRIMARY }} aria-label="Loading" /> : undefined;
+  const spinner =
+    balanceLoading || detailLoading ? (
+      <IonSpinner name="circular" className={s.fmSpinner} style={{ color: AppColor.PRIMARY }} aria-label="Loading" />
+    ) : undefined;
   return (
     <AppPage title="Withdrawal Request" leading="back" actions={spinner}>
       <div className={s.fmForm}>
@@ -100,7 +124,12 @@ export default function WithdrawRequest() {
         <div className={s.fmLabel}>{inputRequiredText('Accounts Type', { isRequired: true })}</div>
         <div className={s.fmWays}>
           <WayTile chosen={accountType === QR_CODE} icon={qrCodeOutline} caption="By Qr Code" onTap={() => vm.choose_qr_code()} />
-          <WayTile chosen={accountType === ACCOUNT_DETAILS} icon={personCircleOutline} caption="By Account" onTap={() => vm.choose_account()} />
+          <WayTile
+            chosen={accountType === ACCOUNT_DETAILS}
+            icon={personCircleOutline}
+            caption="By Account"
+            onTap={() => vm.choose_account()}
+          />
         </div>
         {accountType === QR_CODE && <QrBox vm={vm} />}
         {accountType === ACCOUNT_DETAILS && (
@@ -112,7 +141,12 @@ export default function WithdrawRequest() {
           </>
         )}
         <Field label="Enter Remarks" hint="Enter Remarks" controller={vm.remarksController} options={{ is_textarea: true }} />
-        <div className={s.fmSubmit}>{primaryButton(onePress(() => vm.save_withdraw_request(readBalance)), 'Request')}</div>
+        <div className={s.fmSubmit}>
+          {primaryButton(
+            onePress(() => vm.save_withdraw_request(readBalance)),
+            'Request',
+          )}
+        </div>
       </div>
     </AppPage>
   );

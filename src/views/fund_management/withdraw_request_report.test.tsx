@@ -9,7 +9,8 @@ afterEach(leaveWorld);
 
 // a data address: the test page fetches nothing
 const qr = 'data:image/png;base64,iVBORw0KGgo=';
-const values = (card: HTMLElement) => Object.fromEntries([...card.querySelectorAll('.w-row-item')].map((r) => [r.children[0].textContent, r.children[1].textContent]));
+const values = (card: HTMLElement) =>
+  Object.fromEntries([...card.querySelectorAll('.w-row-item')].map((r) => [r.children[0].textContent, r.children[1].textContent]));
 const statusColour = () => (document.querySelector('.w-row-item:nth-child(4) .w-row-item-value') as HTMLElement | null)?.style.color;
 
 function card(row: WithdrawRequestListResponseModelItem) {

@@ -7,7 +7,10 @@ import CustomerChangePassword from './customer_change_password';
 
 const procedure = 'Asp_GetCustomerDetails/ChangePassword';
 
-function open(reply: Answer | (() => Promise<Answer>) = { status: true, data: [{ id: 1, msg: 'Password Changed Successfully' }] }, session: Record<string, string> = { userId: 'CU3001' }) {
+function open(
+  reply: Answer | (() => Promise<Answer>) = { status: true, data: [{ id: 1, msg: 'Password Changed Successfully' }] },
+  session: Record<string, string> = { userId: 'CU3001' },
+) {
   const world = associateWorld(session, { [procedure]: reply });
   renderWithFeedback(<CustomerChangePassword customerViewModel={new CustomerViewModel()} />);
   return world;
@@ -54,9 +57,31 @@ describe('checks before sending', () => {
 
 describe('the reply', () => {
   it.each<[string, Answer, string[], boolean]>([
-    ['id 1', { status: true, data: [{ id: 0, msg: 'Earlier' }, { id: 1, msg: 'Password Changed Successfully' }] }, ['success: SUCCESS / Password Changed Successfully'], true],
+    [
+      'id 1',
+      {
+        status: true,
+        data: [
+          { id: 0, msg: 'Earlier' },
+          { id: 1, msg: 'Password Changed Successfully' },
+        ],
+      },
+      ['success: SUCCESS / Password Changed Successfully'],
+      true,
+    ],
     ['id 1 without a message', { status: true, data: [{ id: 1 }] }, ['success: SUCCESS / '], true],
-    ['id 0', { status: true, data: [{ id: 1, msg: 'x' }, { id: 0, msg: 'Old Password is incorrect' }] }, ['error: Oops / Old Password is incorrect'], false],
+    [
+      'id 0',
+      {
+        status: true,
+        data: [
+          { id: 1, msg: 'x' },
+          { id: 0, msg: 'Old Password is incorrect' },
+        ],
+      },
+      ['error: Oops / Old Password is incorrect'],
+      false,
+    ],
     ['id 2', { status: true, data: [{ id: 2, msg: 'Later' }] }, [], false],
     ['no row', { status: true }, [], false],
     ['an empty row list', { status: true, data: [] }, [], false],

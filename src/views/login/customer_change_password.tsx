@@ -16,7 +16,12 @@ type FieldProps = { label: string; hint: string; controller: TextController; hid
 function PasswordField({ label, hint, controller, hidden, icon }: FieldProps) {
   const isHidden = useValue(hidden);
   const eye = (
-    <button type="button" className={s.cEye} aria-label={isHidden ? `Show ${label}` : `Hide ${label}`} onClick={() => writeValue(hidden, !isHidden)}>
+    <button
+      type="button"
+      className={s.cEye}
+      aria-label={isHidden ? `Show ${label}` : `Hide ${label}`}
+      onClick={() => writeValue(hidden, !isHidden)}
+    >
       <IonIcon icon={isHidden ? eyeOffOutline : eyeOutline} style={{ color: AppColor.GREY_MEDIUM }} />
     </button>
   );
@@ -38,10 +43,33 @@ export default function CustomerChangePassword({ customerViewModel: vm }: { cust
   return (
     <AppPage title="Change Password" leading="back">
       <div className={s.cPasswordForm}>
-        <PasswordField label="Old Password" hint="Enter Old Password" controller={vm.oldPasswordController} hidden={vm.isOldPasswordHiddenProvider} icon={lockClosedOutline} />
-        <PasswordField label="New Password" hint="Enter New Password" controller={vm.newPasswordController} hidden={vm.isNewPasswordHiddenProvider} icon={keyOutline} />
-        <PasswordField label="Confirm New Password" hint="Enter Confirm New Password" controller={vm.confirmPasswordController} hidden={vm.isConfirmPasswordHiddenProvider} icon={keyOutline} />
-        <div className={s.cPasswordButton}>{primaryButton(onePress(() => vm.update_password()), 'Update')}</div>
+        <PasswordField
+          label="Old Password"
+          hint="Enter Old Password"
+          controller={vm.oldPasswordController}
+          hidden={vm.isOldPasswordHiddenProvider}
+          icon={lockClosedOutline}
+        />
+        <PasswordField
+          label="New Password"
+          hint="Enter New Password"
+          controller={vm.newPasswordController}
+          hidden={vm.isNewPasswordHiddenProvider}
+          icon={keyOutline}
+        />
+        <PasswordField
+          label="Confirm New Password"
+          hint="Enter Confirm New Password"
+          controller={vm.confirmPasswordController}
+          hidden={vm.isConfirmPasswordHiddenProvider}
+          icon={keyOutline}
+        />
+        <div className={s.cPasswordButton}>
+          {primaryButton(
+            onePress(() => vm.update_password()),
+            'Update',
+          )}
+        </div>
       </div>
     </AppPage>
   );

@@ -46,7 +46,12 @@ describe('onLoginResult', () => {
       { userId: 'NL1', userType: 'Associate', sponserId: '', rank: '', rankPost: '' },
       screens.AssociateDashboard,
     ],
-    ['a driver', reply({ LDAgentID: 'DR1', RoleType: 'Driver', Sponser: 'x', Ranks: 'y' }), { userId: 'DR1', userType: 'Driver' }, screens.DriverDashboard],
+    [
+      'a driver',
+      reply({ LDAgentID: 'DR1', RoleType: 'Driver', Sponser: 'x', Ranks: 'y' }),
+      { userId: 'DR1', userType: 'Driver' },
+      screens.DriverDashboard,
+    ],
     ['a director', reply({ LDAgentID: 'admin', RoleType: 'admin' }), { userId: 'admin', userType: 'admin' }, screens.DirectorDashboard],
     ['a customer', reply({ LDAgentID: 'CU1', RoleType: 'Customer' }), { userId: 'CU1', userType: 'Customer' }, screens.Userdashboard],
   ])('stores %s and replaces the stack by its home', async (_, model, keys, home) => {

@@ -14,7 +14,8 @@ const reply = `{"status":true,"data":[
   {"userid":"NL1001","agentname":"Arjun Mehta","fromuserid":"NL1002","fname":"Priya Sharma","adminper":5,"admincharge":1500.00,"tdsper":"5%","tdscharge":12.50,"paybleamount":1e3,"paydate":"03-Mar-2024"}
 ]}`;
 
-const values = (card: HTMLElement) => [...card.querySelectorAll('.w-row-item')].map((r) => `${r.children[0].textContent}=${r.children[1].textContent}`);
+const values = (card: HTMLElement) =>
+  [...card.querySelectorAll('.w-row-item')].map((r) => `${r.children[0].textContent}=${r.children[1].textContent}`);
 const cards = () => [...document.querySelectorAll<HTMLElement>('.w-report-card')];
 
 const screens: Array<[string, ComponentType, string]> = [

@@ -9,7 +9,15 @@ import { row_item } from '../../widgets/row_item';
 const orDashes = (value: JsonValue | undefined) => (value === undefined ? '---' : anyText(value));
 
 /** One income line; `missingPayable` is what a line without a payable amount shows. */
-export function IncomeCard({ row, serial, missingPayable }: { row: DirectIncomeReportListResponseModelItem; serial: number; missingPayable: string }) {
+export function IncomeCard({
+  row,
+  serial,
+  missingPayable,
+}: {
+  row: DirectIncomeReportListResponseModelItem;
+  serial: number;
+  missingPayable: string;
+}) {
   return (
     <div className="w-report-card">
       <ReportCardHead head={row.paydate ?? ''} serial={serial} upper={row.userid ?? ''} lower={row.agentname ?? ''} />

@@ -6,7 +6,11 @@ import { outsideIcon } from '../outside_icon';
 import { payoutScreens } from './payout_screens';
 
 const entries: MenuEntry[] = [
-  { label: 'Direct Income Report', picture: outsideIcon('/ios-filled/50/report-card.png', documentChartIcon), open: openScreen(payoutScreens.DirectIncomeReport) },
+  {
+    label: 'Direct Income Report',
+    picture: outsideIcon('/ios-filled/50/report-card.png', documentChartIcon),
+    open: openScreen(payoutScreens.DirectIncomeReport),
+  },
   { label: 'Matching Income Report', picture: documentReportIcon, open: openScreen(payoutScreens.MatchingIncomeReport) },
   { label: 'Reward Income Report', picture: documentReportIcon, open: openScreen(payoutScreens.RewardIncomeReport) },
 ];

@@ -34,13 +34,23 @@ const nameLookup =
 function pickPin(vm: PinActivationViewModel): void {
   const items = (readValue(vm.pinListProvider).data ?? []).map((row) => PinListResponseModelIItem.toJson(row) as ItemMap);
   void navigator.push(() => (
-    <Show_filter_bottomsheet_page title="Select E-PIN" hint="Select E-PIN" searchKey="Pin" displayKey="Pin" items={items} onSelect={(map) => vm.choosePin(PinListResponseModelIItem.fromJson(map))} />
+    <Show_filter_bottomsheet_page
+      title="Select E-PIN"
+      hint="Select E-PIN"
+      searchKey="Pin"
+      displayKey="Pin"
+      items={items}
+      onSelect={(map) => vm.choosePin(PinListResponseModelIItem.fromJson(map))}
+    />
   ));
 }
 
 /** Spends a free e-pin on activating or upgrading an associate id. */
 export default function PinActivation() {
-  const [screenState] = useState<PinActivationState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), withdrawRequestViewModel: new WithdrawRequestViewModel() }));
+  const [screenState] = useState<PinActivationState>(() => ({
+    pinActivationViewModel: new PinActivationViewModel(),
+    withdrawRequestViewModel: new WithdrawRequestViewModel(),
+  }));
   const vm = screenState.pinActivationViewModel;
   const onePress = useOnePress();
   const looking = useValue(screenState.withdrawRequestViewModel.isUserDetailLoadingProvider);
@@ -52,14 +62,26 @@ export default function PinActivation() {
   const choosePackage = () => {
     if (vm.mayChoosePackage()) pickPackage(packages.value, 'Select Package', 'Search Package', (item) => void vm.choosePackage(item));
   };
-  const spinner = looking ? <IonSpinner name="circular" className={s.pSpinner} style={{ color: AppColor.PRIMARY }} aria-label="Loading" /> : undefined;
+  const spinner = looking ? (
+    <IonSpinner name="circular" className={s.pSpinner} style={{ color: AppColor.PRIMARY }} aria-label="Loading" />
+  ) : undefined;
   return (
     <AppPage title="Associate ID Activation/Upgradation" leading="back" actions={spinner}>
-      <TypedField label="Associate Id" hint="Enter Associate Id" controller={vm.associateIdController} onTyped={(text) => vm.associateIdTyped(text, lookUp)} />
+      <TypedField
+        label="Associate Id"
+        hint="Enter Associate Id"
+        controller={vm.associateIdController}
+        onTyped={(text) => vm.associateIdTyped(text, lookUp)}
+      />
       <ShownField label="Associate Name" hint="Associate Name" controller={vm.associateNameController} />
       <PackageField packages={packages} label="Package" hint="Select Package" controller={vm.packageController} onPick={choosePackage} />
       <PickField label="E-PIN" hint="Select E-PIN" controller={vm.ePinController} required arrow onPick={() => pickPin(vm)} />
-      <div className={s.pAction}>{primaryButton(onePress(() => vm.activate_pin()), 'Activate')}</div>
+      <div className={s.pAction}>
+        {primaryButton(
+          onePress(() => vm.activate_pin()),
+          'Activate',
+        )}
+      </div>
     </AppPage>
   );
 }

@@ -19,7 +19,19 @@ export function Labeled({ label, children }: { label: string; children: ReactNod
 }
 
 /** A field the user types in; `onTyped` runs for typing only, never for a change made by the screen. */
-export function TypedField({ label, hint, controller, onTyped, options }: { label: string; hint: string; controller: TextController; onTyped?: (text: string) => void; options?: InputTextFieldOptions }) {
+export function TypedField({
+  label,
+  hint,
+  controller,
+  onTyped,
+  options,
+}: {
+  label: string;
+  hint: string;
+  controller: TextController;
+  onTyped?: (text: string) => void;
+  options?: InputTextFieldOptions;
+}) {
   return <Labeled label={label}>{input_text_field(controller, hint, { ...options, onChanged: onTyped })}</Labeled>;
 }
 

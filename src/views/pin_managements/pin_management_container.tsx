@@ -8,7 +8,11 @@ import { pinScreens } from './pin_screens';
 const key = () => outsideIcon('/ios-filled/50/key.png', keyIcon);
 
 const entries: MenuEntry[] = [
-  { label: 'Associate Top-Up', picture: outsideIcon('/ios-filled/50/master-key.png', masterKeyIcon), open: openScreen(pinScreens.PinActivation) },
+  {
+    label: 'Associate Top-Up',
+    picture: outsideIcon('/ios-filled/50/master-key.png', masterKeyIcon),
+    open: openScreen(pinScreens.PinActivation),
+  },
   { label: 'E-Pin Purchase By Wallet', picture: key(), open: openScreen(pinScreens.PinPurchaseWallet) },
   { label: 'E-Pin Purchase Request', picture: key(), open: openScreen(pinScreens.PinPurchaseRequest) },
   { label: 'E-Pin Request Report', picture: reportSheetIcon, open: openScreen(pinScreens.PinRequestReport) },

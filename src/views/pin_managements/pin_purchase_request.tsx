@@ -31,7 +31,14 @@ function PayModes({ vm }: { vm: PinPurchaseRequestViewModel }) {
         const on = current === mode;
         const colour = on ? AppColor.PRIMARY : AppColor.GREY_MEDIUM;
         return (
-          <button key={mode} type="button" aria-pressed={on} className={s.pPaymode} style={{ borderColor: colour, color: colour, background: on ? withOpacity(AppColor.PRIMARY, 0.1) : '#ffffff' }} onClick={() => vm.choosePayMode(mode)}>
+          <button
+            key={mode}
+            type="button"
+            aria-pressed={on}
+            className={s.pPaymode}
+            style={{ borderColor: colour, color: colour, background: on ? withOpacity(AppColor.PRIMARY, 0.1) : '#ffffff' }}
+            onClick={() => vm.choosePayMode(mode)}
+          >
             <img src={picture} alt="" width={40} height={40} />
             {caption}
           </button>
@@ -46,7 +53,13 @@ function Proof({ vm }: { vm: PinPurchaseRequestViewModel }) {
   const picked = (p: string) => writeValue(vm.paymentProofPathProvider, p);
   return (
     <Labeled label="Upload Payment Proof">
-      <div className={s.pProof} role="button" aria-label="Upload Payment Proof" style={{ borderColor: AppColor.PRIMARY }} onClick={() => ImagePickerHelper.show_image_picker_dialog(picked, picked)}>
+      <div
+        className={s.pProof}
+        role="button"
+        aria-label="Upload Payment Proof"
+        style={{ borderColor: AppColor.PRIMARY }}
+        onClick={() => ImagePickerHelper.show_image_picker_dialog(picked, picked)}
+      >
         {path !== '' ? (
           <img src={path} alt="Payment proof" />
         ) : (
@@ -62,7 +75,10 @@ function Proof({ vm }: { vm: PinPurchaseRequestViewModel }) {
 
 /** Asks the company for e-pins paid in cash or by a bank transfer with its proof. */
 export default function PinPurchaseRequest() {
-  const [screenState] = useState<PinPurchaseRequestState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), pinPurchaseRequestViewModel: new PinPurchaseRequestViewModel() }));
+  const [screenState] = useState<PinPurchaseRequestState>(() => ({
+    pinActivationViewModel: new PinActivationViewModel(),
+    pinPurchaseRequestViewModel: new PinPurchaseRequestViewModel(),
+  }));
   const vm = screenState.pinPurchaseRequestViewModel;
   const onePress = useOnePress();
   const packages = useLookup(screenState.pinActivationViewModel.packageListProvider);
@@ -84,7 +100,12 @@ export default function PinPurchaseRequest() {
           <TypedField label="UPI/IMPS Ref No" hint="UPI/IMPS Ref No" controller={vm.upiRefNoController} />
         </>
       )}
-      <div className={s.pAction}>{primaryButton(onePress(() => vm.requestPin()), 'Request')}</div>
+      <div className={s.pAction}>
+        {primaryButton(
+          onePress(() => vm.requestPin()),
+          'Request',
+        )}
+      </div>
     </AppPage>
   );
 }

@@ -15,7 +15,10 @@ type PinPurchaseWalletState = { pinActivationViewModel: PinActivationViewModel; 
 
 /** Buys e-pins of one package with the wallet's balance. */
 export default function PinPurchaseWallet() {
-  const [screenState] = useState<PinPurchaseWalletState>(() => ({ pinActivationViewModel: new PinActivationViewModel(), withdrawRequestViewModel: new WithdrawRequestViewModel() }));
+  const [screenState] = useState<PinPurchaseWalletState>(() => ({
+    pinActivationViewModel: new PinActivationViewModel(),
+    withdrawRequestViewModel: new WithdrawRequestViewModel(),
+  }));
   const vm = screenState.pinActivationViewModel;
   const onePress = useOnePress();
   const packages = useLookup(vm.packageListProvider);
@@ -34,7 +37,12 @@ export default function PinPurchaseWallet() {
       <PackageField packages={packages} label="Pin Type" hint="Pin Type" controller={vm.pinTypeController} onPick={pickPinType} />
       <TypedField label="No Of Pins" hint="No Of Pins" controller={vm.noOfPinsController} onTyped={(text) => vm.noOfPinsTyped(text)} />
       <ShownField label="Total Pin Cost" hint="Total Pin Cost" controller={vm.totalPinCostController} />
-      <div className={s.pAction}>{primaryButton(onePress(() => vm.pinPurchaseWallet(readBalance)), 'Generate')}</div>
+      <div className={s.pAction}>
+        {primaryButton(
+          onePress(() => vm.pinPurchaseWallet(readBalance)),
+          'Generate',
+        )}
+      </div>
     </AppPage>
   );
 }

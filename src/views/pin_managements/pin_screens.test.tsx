@@ -15,8 +15,12 @@ afterEach(leaveFormsWorld);
 
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-const objs = (world: ReturnType<typeof associateWorld>, apiname: string) => world.backOffice.sent(apiname).map((r) => JSON.stringify(r.obj));
-const packages: Answer = { status: 200, body: '{"status":true,"data":[{"kitamount":500,"KitName":"Silver","KitCode":1},{"kitamount":1500.0,"KitName":"Gold","KitCode":"G"}]}' };
+const objs = (world: ReturnType<typeof associateWorld>, apiname: string) =>
+  world.backOffice.sent(apiname).map((r) => JSON.stringify(r.obj));
+const packages: Answer = {
+  status: 200,
+  body: '{"status":true,"data":[{"kitamount":500,"KitName":"Silver","KitCode":1},{"kitamount":1500.0,"KitName":"Gold","KitCode":"G"}]}',
+};
 
 async function dialog(): Promise<string> {
   const card = await screen.findByRole('dialog');
@@ -33,7 +37,10 @@ function details(world: () => ReturnType<typeof associateWorld>, byAction: Recor
 
 describe('the activation screen', () => {
   function open(agent: () => Answer | Promise<Answer>, pins: Answer = { status: true, data: [{ Pin: 'EP0001', PinNumber: '70001' }] }) {
-    const world = associateWorld({ userId: 'NL1001' }, { Sp_GetDetails: details(() => world, { AgentDetails: agent }), PROC_SELECT_PIN: pins });
+    const world = associateWorld(
+      { userId: 'NL1001' },
+      { Sp_GetDetails: details(() => world, { AgentDetails: agent }), PROC_SELECT_PIN: pins },
+    );
     const view = renderWithFeedback(<PinActivation />);
     return { world, view };
   }
@@ -47,7 +54,15 @@ describe('the activation screen', () => {
     await waitFor(() => expect(objs(world, 'Sp_GetDetails')).toContain('{"agentid":"NL1002","action":"AgentDetails"}'), { timeout: 2000 });
     expect(world.backOffice.requests.filter((r) => r.obj.action === 'AgentDetails')).toHaveLength(1);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await act(async () => answer({ status: true, data: [{ agentid: 'X', agentname: 'Old' }, { agentid: 'NL1002', agentname: 'Priya Sharma' }] }));
+    await act(async () =>
+      answer({
+        status: true,
+        data: [
+          { agentid: 'X', agentname: 'Old' },
+          { agentid: 'NL1002', agentname: 'Priya Sharma' },
+        ],
+      }),
+    );
     await waitFor(() => expect(field('Associate Name').value).toBe('Priya Sharma'));
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -95,7 +110,10 @@ describe('the wallet purchase screen', () => {
       { status: 200, body: '{"status":true,"data":[{"RemAmt":1},{"RemAmt":18250.50}]}' },
       { status: true, data: [{ RemAmt: 17250.5 }] },
     ];
-    const world = associateWorld({ userId: 'NL1001' }, { Sp_GetDetails: details(() => world, { BalanceAmount: () => balances.shift() }), 'Sp_InsertPinPurchase/5': { status: true } });
+    const world = associateWorld(
+      { userId: 'NL1001' },
+      { Sp_GetDetails: details(() => world, { BalanceAmount: () => balances.shift() }), 'Sp_InsertPinPurchase/5': { status: true } },
+    );
     renderWithFeedback(<PinPurchaseWallet />);
     await waitFor(() => expect(field('Wallet Balance').value).toBe('18250.5'));
     expect(field('Pin Issue User Id').value).toBe('NL1001');
@@ -107,11 +125,16 @@ describe('the wallet purchase screen', () => {
     fireEvent.click(screen.getByText('Generate'));
     expect(await dialog()).toBe('Success: Pin Purchase Success!');
     await waitFor(() => expect(field('Wallet Balance').value).toBe('17250.5'));
-    expect(objs(world, 'Sp_InsertPinPurchase')).toEqual(['{"agentid":"NL1001","pintype":"1","quantity":"2","totalamt":"1000.00","flag":"5"}']);
+    expect(objs(world, 'Sp_InsertPinPurchase')).toEqual([
+      '{"agentid":"NL1001","pintype":"1","quantity":"2","totalamt":"1000.00","flag":"5"}',
+    ]);
   });
 
   it('leaves the balance empty when the lookup has no rows, so "Generate" stops at it', async () => {
-    const world = associateWorld({ userId: 'NL1001' }, { Sp_GetDetails: details(() => world, { BalanceAmount: () => ({ status: true, data: [] }) }) });
+    const world = associateWorld(
+      { userId: 'NL1001' },
+      { Sp_GetDetails: details(() => world, { BalanceAmount: () => ({ status: true, data: [] }) }) },
+    );
     renderWithFeedback(<PinPurchaseWallet />);
     await waitFor(() => expect(world.backOffice.requests.some((r) => r.obj.action === 'BalanceAmount')).toBe(true));
     await settle();
@@ -121,8 +144,11 @@ describe('the wallet purchase screen', () => {
   });
 });
 
-const values = (card: HTMLElement) => Object.fromEntries([...card.querySelectorAll('.w-row-item')].map((r) => [r.children[0].textContent, r.children[1].textContent]));
-const colourOf = (card: HTMLElement, label: string) => ([...card.querySelectorAll<HTMLElement>('.w-row-item')].find((r) => r.children[0].textContent === label)!.children[1] as HTMLElement).style.color;
+const values = (card: HTMLElement) =>
+  Object.fromEntries([...card.querySelectorAll('.w-row-item')].map((r) => [r.children[0].textContent, r.children[1].textContent]));
+const colourOf = (card: HTMLElement, label: string) =>
+  ([...card.querySelectorAll<HTMLElement>('.w-row-item')].find((r) => r.children[0].textContent === label)!.children[1] as HTMLElement)
+    .style.color;
 const css = (colour: string) => {
   const probe = document.createElement('span');
   probe.style.color = colour;
@@ -131,7 +157,10 @@ const css = (colour: string) => {
 
 describe('the e-pin report', () => {
   it('opens for the stored member and "All"; choosing "InActive" loads nothing until "Search"', async () => {
-    const world = associateWorld({ userId: 'NL1001' }, { USP_Admin_PINList: { status: true, data: [{ PinNumber: '70001', AssignTo: 'NL1002', Status: 'InActive' }] } });
+    const world = associateWorld(
+      { userId: 'NL1001' },
+      { USP_Admin_PINList: { status: true, data: [{ PinNumber: '70001', AssignTo: 'NL1002', Status: 'InActive' }] } },
+    );
     renderWithFeedback(<PinReport />);
     await waitFor(() => expect(screen.getByText('70001')).toBeTruthy());
     expect(screen.getByText('PIN REPORT')).toBeTruthy();
@@ -155,9 +184,27 @@ describe('the e-pin report', () => {
   it('draws a pin card: the date before its "T", the status in its colour', () => {
     associateWorld();
     const { container } = render(
-      <PinCard row={{ PinNumber: '70001', KitName: 'Gold', AssignTo: 'NL1002', PinActivateMemberName: 'Priya Sharma', Status: 'Active', GeneratedBy: 'Admin', AssignDate: '2024-03-05T10:22:00' }} serial={4} />,
+      <PinCard
+        row={{
+          PinNumber: '70001',
+          KitName: 'Gold',
+          AssignTo: 'NL1002',
+          PinActivateMemberName: 'Priya Sharma',
+          Status: 'Active',
+          GeneratedBy: 'Admin',
+          AssignDate: '2024-03-05T10:22:00',
+        }}
+        serial={4}
+      />,
     );
-    expect(values(container)).toEqual({ 'Pin Type': 'Gold', Name: 'Priya Sharma', Status: 'Active', 'Generated By': 'Admin', 'Assign To': 'NL1002', 'Gen. Date': '2024-03-05' });
+    expect(values(container)).toEqual({
+      'Pin Type': 'Gold',
+      Name: 'Priya Sharma',
+      Status: 'Active',
+      'Generated By': 'Admin',
+      'Assign To': 'NL1002',
+      'Gen. Date': '2024-03-05',
+    });
     expect(within(container).getByText('ID-Activation')).toBeTruthy();
     expect(container.querySelector('.w-card-serial')?.textContent).toBe('4');
     expect(colourOf(container, 'Status')).toBe(css(AppColor.PRIMARY));
@@ -166,7 +213,10 @@ describe('the e-pin report', () => {
 
 describe('the e-pin request report', () => {
   it('opens for the stored agent with flag "3"', async () => {
-    const world = associateWorld({ userId: 'NL1001' }, { 'Sp_InsertPinPurchase/3': { status: true, data: [{ Id: 1, Rqdate: '05-Mar-2024', Agentid: 'NL1001' }] } });
+    const world = associateWorld(
+      { userId: 'NL1001' },
+      { 'Sp_InsertPinPurchase/3': { status: true, data: [{ Id: 1, Rqdate: '05-Mar-2024', Agentid: 'NL1001' }] } },
+    );
     renderWithFeedback(<PinRequestReport />);
     await waitFor(() => expect(screen.getByText('05-Mar-2024')).toBeTruthy());
     expect(screen.getByText('Pin Request Report')).toBeTruthy();
@@ -178,7 +228,10 @@ describe('the e-pin request report', () => {
     ['4500.5', '4500.5'],
     ['4500.0', '4500.0'],
   ])('shows "TotalAmt" %s as %s', async (sent, shown) => {
-    associateWorld({ userId: 'NL1001' }, { 'Sp_InsertPinPurchase/3': { status: 200, body: `{"status":true,"data":[{"Id":1,"TotalAmt":${sent}}]}` } });
+    associateWorld(
+      { userId: 'NL1001' },
+      { 'Sp_InsertPinPurchase/3': { status: 200, body: `{"status":true,"data":[{"Id":1,"TotalAmt":${sent}}]}` } },
+    );
     renderWithFeedback(<PinRequestReport />);
     await waitFor(() => expect(document.querySelector('.w-report-card')).toBeTruthy());
     expect(values(document.querySelector('.w-report-card')!)['Total Amount']).toBe(shown);

@@ -6,7 +6,13 @@ import EmiDuesReport, { DuesPage } from './collection_reports/emi_dues_report';
 import { bodies, choose, openReport, search, settle } from './report_fakes';
 
 const lists: Record<string, Answer> = {
-  'Asp_BindFilterData/projectA': { status: true, data: [{ pk_entryid: 12, sitename: 'Green Acres' }, { pk_entryid: 13, sitename: 'Lake View' }] },
+  'Asp_BindFilterData/projectA': {
+    status: true,
+    data: [
+      { pk_entryid: 12, sitename: 'Green Acres' },
+      { pk_entryid: 13, sitename: 'Lake View' },
+    ],
+  },
   'Asp_BindFilterData/block': { status: true, data: [{ entryid: 101, BlockNo: 'Block A' }] },
   'Asp_BindFilterData/plot': { status: true, data: [{ entryid: 1001, plotno: 'A-1' }] },
   'Asp_GetCustomerLedger/FetchBookingId': { status: true, data: [{ BookingId: 'BK1' }, { BookingId: 'BK2' }] },
@@ -15,7 +21,10 @@ const lists: Record<string, Answer> = {
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ InstallmentNo: i + 1, BookingId: `BK${i + 1}` }));
 const cards = () => [...document.querySelectorAll('.w-report-bar')].map((b) => b.textContent);
 const pager = () => screen.queryByText(/^Page \d+ of \d+$/)?.textContent;
-const dues = (world: Parameters<typeof bodies>[0]) => bodies(world, 'Asp_GetCustomerLedger').map((b) => JSON.parse(b).obj).filter((o) => o.flag === 'EMIDetails');
+const dues = (world: Parameters<typeof bodies>[0]) =>
+  bodies(world, 'Asp_GetCustomerLedger')
+    .map((b) => JSON.parse(b).obj)
+    .filter((o) => o.flag === 'EMIDetails');
 
 beforeEach(() => document.querySelectorAll('ion-modal').forEach((m) => m.remove()));
 afterEach(() => {
@@ -98,17 +107,31 @@ describe('the dues pages', () => {
   });
 
   it.each<[string, string, string[]]>([
-    ['a row without "Amount"', '{"InstallmentNo":3,"BookingId":"BK9","InstDate":"05-Mar-2024"}', ['Installment No.3', 'Inst. Date05-Mar-2024', 'Amount₹ ', 'Payment Status', 'Paid Date']],
-    ['a fractional amount', '{"BookingId":"BK9","Amount":2500.50,"PaymentStatus":"Paid"}', ['Installment No.', 'Inst. Date', 'Amount₹ 2500.5', 'Payment StatusPaid', 'Paid Date']],
+    [
+      'a row without "Amount"',
+      '{"InstallmentNo":3,"BookingId":"BK9","InstDate":"05-Mar-2024"}',
+      ['Installment No.3', 'Inst. Date05-Mar-2024', 'Amount₹ ', 'Payment Status', 'Paid Date'],
+    ],
+    [
+      'a fractional amount',
+      '{"BookingId":"BK9","Amount":2500.50,"PaymentStatus":"Paid"}',
+      ['Installment No.', 'Inst. Date', 'Amount₹ 2500.5', 'Payment StatusPaid', 'Paid Date'],
+    ],
   ])('%s', async (_, row, lines) => {
-    openReport(<EmiDuesReport />, { ...lists, 'Asp_GetCustomerLedger/EMIDetails': { status: 200, body: `{"status":true,"data":[${row}]}` } });
+    openReport(<EmiDuesReport />, {
+      ...lists,
+      'Asp_GetCustomerLedger/EMIDetails': { status: 200, body: `{"status":true,"data":[${row}]}` },
+    });
     await settle();
     await search();
     await waitFor(() => expect([...document.querySelectorAll('.w-row-item')].map((r) => r.textContent)).toEqual(lines));
   });
 
   it('one bad row leaves the area blank', async () => {
-    openReport(<EmiDuesReport />, { ...lists, 'Asp_GetCustomerLedger/EMIDetails': { status: true, data: [{ InstallmentNo: '1' }, { BookingId: 'BK1' }] } });
+    openReport(<EmiDuesReport />, {
+      ...lists,
+      'Asp_GetCustomerLedger/EMIDetails': { status: true, data: [{ InstallmentNo: '1' }, { BookingId: 'BK1' }] },
+    });
     await settle();
     await search();
     expect(cards()).toEqual([]);

@@ -42,7 +42,8 @@ export async function chooseDate(field: string, day: string) {
 }
 
 /** The report requests sent so far, as their exact JSON bodies. */
-export const bodies = (world: ReportWorld, apiname: string) => world.backOffice.requests.filter((r) => r.apiname === apiname).map((r) => r.body);
+export const bodies = (world: ReportWorld, apiname: string) =>
+  world.backOffice.requests.filter((r) => r.apiname === apiname).map((r) => r.body);
 
 export async function search() {
   fireEvent.click(screen.getByText('Search'));

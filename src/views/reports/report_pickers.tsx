@@ -21,7 +21,14 @@ type PagePick<R> = {
 export function pickFromPage<R>({ list, row, title, hint, key, onSelect }: PagePick<R>): void {
   const items = (readValue(list.atom).value?.data ?? []).map((r) => row.toJson(r) as ItemMap);
   void navigator.push(() => (
-    <Show_filter_bottomsheet_page title={title} hint={hint} searchKey={key} displayKey={key} items={items} onSelect={(map) => onSelect(row.fromJson(map))} />
+    <Show_filter_bottomsheet_page
+      title={title}
+      hint={hint}
+      searchKey={key}
+      displayKey={key}
+      items={items}
+      onSelect={(map) => onSelect(row.fromJson(map))}
+    />
   ));
 }
 

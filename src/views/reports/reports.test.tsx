@@ -44,20 +44,77 @@ const searchWith =
     for (const step of steps) await step(world);
     await search();
   };
-const pick = (field: string, row: string): Step => (world) => choose(world, field, row);
-const date = (field: string, day: string): Step => () => chooseDate(field, day);
+const pick =
+  (field: string, row: string): Step =>
+  (world) =>
+    choose(world, field, row);
+const date =
+  (field: string, day: string): Step =>
+  () =>
+    chooseDate(field, day);
 
 describe('report requests', () => {
   it.each<[string, () => ReactElement, string, Step | undefined, string[]]>([
-    ['driver, opening', () => <DriverReports configViewModel={new ConfigViewModel()} />, 'GetDriverProfile', undefined, ['{"flag":"GetDriver"}']],
-    ['driver, nothing chosen', () => <DriverReports configViewModel={new ConfigViewModel()} />, 'GetDriverProfile', searchWith(), ['{"flag":"GetDriver"}', '{"flag":"GetDriver"}']],
-    ['driver, a driver', () => <DriverReports configViewModel={new ConfigViewModel()} />, 'GetDriverProfile', searchWith(pick('Driver ID', 'Ravi Kumar')), ['{"flag":"GetDriver"}', '{"flag":"GetDriver","DriverId":"DR7"}']],
-    ['driver, a From date only', () => <DriverReports configViewModel={new ConfigViewModel()} />, 'GetDriverProfile', searchWith(date('From Date', '2024-03-01')), ['{"flag":"GetDriver"}', '{"flag":"GetDriver","fdate":"01-Mar-2024"}']],
-    ['agent, opening on today', () => <AgentReports />, 'Asp_GetAssociateBussiness', undefined, ['{"flag":"Agent","userid":"","fdate":"2024-03-05","todate":"2024-03-05"}']],
-    ['agent, nothing chosen', () => <AgentReports />, 'Asp_GetAssociateBussiness', searchWith(), ['{"flag":"Agent","userid":"","fdate":"2024-03-05","todate":"2024-03-05"}', '{"flag":"Agent","userid":"","fdate":"","todate":""}']],
-    ['agent, an agent and dates', () => <AgentReports />, 'Asp_GetAssociateBussiness', searchWith(pick('Agent ID', 'Asha Rao (AG7)'), date('To Date', '2024-03-31')), ['{"flag":"Agent","userid":"","fdate":"2024-03-05","todate":"2024-03-05"}', '{"flag":"Agent","userid":"AG7","fdate":"","todate":"31-Mar-2024"}']],
+    [
+      'driver, opening',
+      () => <DriverReports configViewModel={new ConfigViewModel()} />,
+      'GetDriverProfile',
+      undefined,
+      ['{"flag":"GetDriver"}'],
+    ],
+    [
+      'driver, nothing chosen',
+      () => <DriverReports configViewModel={new ConfigViewModel()} />,
+      'GetDriverProfile',
+      searchWith(),
+      ['{"flag":"GetDriver"}', '{"flag":"GetDriver"}'],
+    ],
+    [
+      'driver, a driver',
+      () => <DriverReports configViewModel={new ConfigViewModel()} />,
+      'GetDriverProfile',
+      searchWith(pick('Driver ID', 'Ravi Kumar')),
+      ['{"flag":"GetDriver"}', '{"flag":"GetDriver","DriverId":"DR7"}'],
+    ],
+    [
+      'driver, a From date only',
+      () => <DriverReports configViewModel={new ConfigViewModel()} />,
+      'GetDriverProfile',
+      searchWith(date('From Date', '2024-03-01')),
+      ['{"flag":"GetDriver"}', '{"flag":"GetDriver","fdate":"01-Mar-2024"}'],
+    ],
+    [
+      'agent, opening on today',
+      () => <AgentReports />,
+      'Asp_GetAssociateBussiness',
+      undefined,
+      ['{"flag":"Agent","userid":"","fdate":"2024-03-05","todate":"2024-03-05"}'],
+    ],
+    [
+      'agent, nothing chosen',
+      () => <AgentReports />,
+      'Asp_GetAssociateBussiness',
+      searchWith(),
+      ['{"flag":"Agent","userid":"","fdate":"2024-03-05","todate":"2024-03-05"}', '{"flag":"Agent","userid":"","fdate":"","todate":""}'],
+    ],
+    [
+      'agent, an agent and dates',
+      () => <AgentReports />,
+      'Asp_GetAssociateBussiness',
+      searchWith(pick('Agent ID', 'Asha Rao (AG7)'), date('To Date', '2024-03-31')),
+      [
+        '{"flag":"Agent","userid":"","fdate":"2024-03-05","todate":"2024-03-05"}',
+        '{"flag":"Agent","userid":"AG7","fdate":"","todate":"31-Mar-2024"}',
+      ],
+    ],
     ['associate business, opening', () => <AssociateBusinessReport />, 'Asp_GetAssociateBussiness', undefined, []],
-    ['associate business, nothing chosen', () => <AssociateBusinessReport />, 'Asp_GetAssociateBussiness', searchWith(), ['{"flag":"Team","fdate":"2024-03-05","todate":"2024-03-05"}']],
+    [
+      'associate business, nothing chosen',
+      () => <AssociateBusinessReport />,
+      'Asp_GetAssociateBussiness',
+      searchWith(),
+      ['{"flag":"Team","fdate":"2024-03-05","todate":"2024-03-05"}'],
+    ],
     [
       'associate business, all chosen',
       () => <AssociateBusinessReport />,
@@ -66,9 +123,27 @@ describe('report requests', () => {
       ['{"flag":"Team","userid":"AG7","fdate":"01-Mar-2024","todate":"2024-03-05","fk_siteid":"12"}'],
     ],
     ['emi, opening', () => <EmiReport />, 'Asp_FullAndEmiDueReport', undefined, ['{"flag":"EMI"}']],
-    ['emi, a project', () => <EmiReport />, 'Asp_FullAndEmiDueReport', searchWith(pick('Project Name', 'Green Acres')), ['{"flag":"EMI"}', '{"flag":"EMI","fk_siteid":"12"}']],
-    ['emi, a customer without an id', () => <EmiReport />, 'Asp_FullAndEmiDueReport', searchWith(pick('Customer ID', 'Walk-in')), ['{"flag":"EMI"}', '{"flag":"EMI"}']],
-    ['full, a customer and dates', () => <FullPaymentCollection />, 'Asp_FullAndEmiDueReport', searchWith(pick('Customer ID', 'Meera Shah - CU9'), date('From Date', '2024-03-05'), date('To Date', '2024-02-01')), ['{"flag":"Full"}', '{"flag":"Full","custid":"CU9","fdate":"05-Mar-2024","todate":"01-Feb-2024"}']],
+    [
+      'emi, a project',
+      () => <EmiReport />,
+      'Asp_FullAndEmiDueReport',
+      searchWith(pick('Project Name', 'Green Acres')),
+      ['{"flag":"EMI"}', '{"flag":"EMI","fk_siteid":"12"}'],
+    ],
+    [
+      'emi, a customer without an id',
+      () => <EmiReport />,
+      'Asp_FullAndEmiDueReport',
+      searchWith(pick('Customer ID', 'Walk-in')),
+      ['{"flag":"EMI"}', '{"flag":"EMI"}'],
+    ],
+    [
+      'full, a customer and dates',
+      () => <FullPaymentCollection />,
+      'Asp_FullAndEmiDueReport',
+      searchWith(pick('Customer ID', 'Meera Shah - CU9'), date('From Date', '2024-03-05'), date('To Date', '2024-02-01')),
+      ['{"flag":"Full"}', '{"flag":"Full","custid":"CU9","fdate":"05-Mar-2024","todate":"01-Feb-2024"}'],
+    ],
   ])('%s', async (_, report, apiname, act, sent) => {
     const world = openReport(report(), lists);
     await settle();
@@ -89,10 +164,46 @@ describe('report cards', () => {
   const texts = () => [...document.querySelectorAll('.w-row-item')].map((r) => r.textContent);
 
   it.each<[string, () => ReactElement, string, object | string, string[]]>([
-    ['emi, amounts absent or fractional', () => <EmiReport />, 'Asp_FullAndEmiDueReport/EMI', '{"BookingId":"BK1","plotno":"P1","Paidamount":1500.00,"dueamount":"12,000","noofinst":"3/33"}', ['Payable Amount₹ -', 'Paid Amount₹ 1500.0', 'Due Amount₹ 12,000', 'Inst Paid/Unpaid3/33', 'Latest Due Date']],
-    ['full, absent amounts', () => <FullPaymentCollection />, 'Asp_FullAndEmiDueReport/Full', { bookingid: 'BK2', plotno: 'P2', payablamount: 15000 }, ['PLC Amt.₹ 0', 'Other Charges₹ 0', 'Discount₹ 0', 'Payable Amount₹ 15000', 'Paid Amount₹ 0', 'Pay Type', 'Status', 'Chq Date', 'Pay Date', 'Pay Mode', 'Remark']],
-    ['driver, no password shown', () => <DriverReports configViewModel={new ConfigViewModel()} />, 'GetDriverProfile', { Driverid: 'DR7', Drivername: 'Ravi', mobile: '98', dob: '01-Jan-1980', password: 'secret' }, ['Father Name', 'DOB01-Jan-1980', 'Address']],
-    ['agent', () => <AgentReports />, 'Asp_GetAssociateBussiness', { agentid: 'AG7', agentname: 'Asha Rao', sponsorname: 'Neel', RegDate: '02-Mar-2024' }, ['Sponsor NameNeel', 'Date02-Mar-2024']],
+    [
+      'emi, amounts absent or fractional',
+      () => <EmiReport />,
+      'Asp_FullAndEmiDueReport/EMI',
+      '{"BookingId":"BK1","plotno":"P1","Paidamount":1500.00,"dueamount":"12,000","noofinst":"3/33"}',
+      ['Payable Amount₹ -', 'Paid Amount₹ 1500.0', 'Due Amount₹ 12,000', 'Inst Paid/Unpaid3/33', 'Latest Due Date'],
+    ],
+    [
+      'full, absent amounts',
+      () => <FullPaymentCollection />,
+      'Asp_FullAndEmiDueReport/Full',
+      { bookingid: 'BK2', plotno: 'P2', payablamount: 15000 },
+      [
+        'PLC Amt.₹ 0',
+        'Other Charges₹ 0',
+        'Discount₹ 0',
+        'Payable Amount₹ 15000',
+        'Paid Amount₹ 0',
+        'Pay Type',
+        'Status',
+        'Chq Date',
+        'Pay Date',
+        'Pay Mode',
+        'Remark',
+      ],
+    ],
+    [
+      'driver, no password shown',
+      () => <DriverReports configViewModel={new ConfigViewModel()} />,
+      'GetDriverProfile',
+      { Driverid: 'DR7', Drivername: 'Ravi', mobile: '98', dob: '01-Jan-1980', password: 'secret' },
+      ['Father Name', 'DOB01-Jan-1980', 'Address'],
+    ],
+    [
+      'agent',
+      () => <AgentReports />,
+      'Asp_GetAssociateBussiness',
+      { agentid: 'AG7', agentname: 'Asha Rao', sponsorname: 'Neel', RegDate: '02-Mar-2024' },
+      ['Sponsor NameNeel', 'Date02-Mar-2024'],
+    ],
   ])('%s', async (_, report, answer, row, lines) => {
     const body = `{"status":false,"data":[${typeof row === 'string' ? row : JSON.stringify(row)}]}`;
     openReport(report(), { ...lists, [answer]: { status: 200, body } });
@@ -105,7 +216,10 @@ describe('report cards', () => {
     ['2500.5', 2500.5, '₹ 2500.5'],
     ['missing', undefined, '₹ '],
   ])('associate business "amt" %s', async (_, amt, shown) => {
-    const world = openReport(<AssociateBusinessReport />, { ...lists, 'Asp_GetAssociateBussiness/Team': { status: true, data: [{ bookingid: 'BK3', plotno: '7', amt }] } });
+    const world = openReport(<AssociateBusinessReport />, {
+      ...lists,
+      'Asp_GetAssociateBussiness/Team': { status: true, data: [{ bookingid: 'BK3', plotno: '7', amt }] },
+    });
     await settle();
     expect(screen.getByText('No data found')).toBeTruthy();
     await search();
@@ -117,7 +231,13 @@ describe('report cards', () => {
     ['one word', 'AS'],
     ['two words', 'A'],
   ])('avatar letters of a name of %s', async (words, letters) => {
-    openReport(<AgentReports />, { ...lists, 'Asp_GetAssociateBussiness/Agent': { status: true, data: [{ agentid: 'AG7', agentname: words === 'one word' ? 'asha' : 'Asha Rao' }] } });
+    openReport(<AgentReports />, {
+      ...lists,
+      'Asp_GetAssociateBussiness/Agent': {
+        status: true,
+        data: [{ agentid: 'AG7', agentname: words === 'one word' ? 'asha' : 'Asha Rao' }],
+      },
+    });
     await waitFor(() => expect(document.querySelector('.w-report-square')?.textContent).toBe(letters));
   });
 
@@ -192,6 +312,11 @@ describe('dates', () => {
     await chooseDate('From Date', '2024-03-01');
     fireEvent.click(screen.getByText('Search'));
     await settle();
-    expect(JSON.parse(bodies(world, 'Asp_GetAssociateBussiness')[1]).obj).toEqual({ flag: 'Agent', userid: '', fdate: '01-Mar-2024', todate: '' });
+    expect(JSON.parse(bodies(world, 'Asp_GetAssociateBussiness')[1]).obj).toEqual({
+      flag: 'Agent',
+      userid: '',
+      fdate: '01-Mar-2024',
+      todate: '',
+    });
   });
 });

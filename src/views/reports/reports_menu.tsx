@@ -31,7 +31,11 @@ function rowlist(title: string, action: () => void, picture: string): ReactEleme
 const rows: Array<{ title: string; picture: string; open: () => unknown }> = [
   { title: 'EMI Dues Report', picture: emiCalendarIcon, open: () => navigator.push(() => <EmiDuesReport />) },
   { title: 'Agent Report', picture: userCircleIcon, open: () => navigator.push(() => <AgentReports />) },
-  { title: 'Driver Report', picture: steeringWheelIcon, open: () => navigator.push(() => <DriverReports configViewModel={new ConfigViewModel()} />) },
+  {
+    title: 'Driver Report',
+    picture: steeringWheelIcon,
+    open: () => navigator.push(() => <DriverReports configViewModel={new ConfigViewModel()} />),
+  },
   { title: 'Customer Ledger', picture: rupeeIcon, open: () => navigator.push(() => <CustomerLedgerReport />) },
   { title: 'Associate Business Report', picture: documentChartIcon, open: () => navigator.push(() => <AssociateBusinessReport />) },
 ];

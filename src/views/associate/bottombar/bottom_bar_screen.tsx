@@ -36,7 +36,14 @@ export function BottomBarScreen({ selectedIndex }: { selectedIndex: number }) {
         const selected = index === selectedIndex;
         const color = selected ? AppColor.PRIMARY : AppColor.TEXT_GREY;
         return (
-          <button key={tab.label} type="button" className={s.aBottomTab} aria-current={selected ? 'page' : undefined} style={{ color }} onClick={tab.open}>
+          <button
+            key={tab.label}
+            type="button"
+            className={s.aBottomTab}
+            aria-current={selected ? 'page' : undefined}
+            style={{ color }}
+            onClick={tab.open}
+          >
             {tab.icon(selected, color)}
             <span>{tab.label}</span>
             <span className={s.aBottomTabDot} style={{ background: selected ? AppColor.PRIMARY : 'transparent' }} />

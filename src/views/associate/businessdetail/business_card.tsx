@@ -26,7 +26,11 @@ export function BusinessCard({ heading, square, upper, lower, lines }: BusinessC
           <div className={s.bCardLower}>{lower}</div>
         </div>
       </div>
-      <div className={s.bCardLines}>{lines.map(([label, value], i) => <div key={i}>{row_item(label, value)}</div>)}</div>
+      <div className={s.bCardLines}>
+        {lines.map(([label, value], i) => (
+          <div key={i}>{row_item(label, value)}</div>
+        ))}
+      </div>
     </article>
   );
 }

@@ -16,7 +16,12 @@ const entries: MenuEntry[] = [
 
 export default function BusinessDetail() {
   return (
-    <AppPage title="Business Details" barColor={AppColor.PRIMARY} titleColor="#ffffff" leading={back_button_white_bg(goBack, { isRounded: true })}>
+    <AppPage
+      title="Business Details"
+      barColor={AppColor.PRIMARY}
+      titleColor="#ffffff"
+      leading={back_button_white_bg(goBack, { isRounded: true })}
+    >
       <MenuRows entries={entries} />
     </AppPage>
   );

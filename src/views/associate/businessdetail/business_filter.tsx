@@ -32,14 +32,24 @@ export type PanelVariant = {
 export const panelVariants = {
   self: {
     siteLabel: 'Site Name ',
-    rows: [['site', 'block'], ['plot', 'customerId'], ['bookingId', 'fromDate'], ['toDate', null]],
+    rows: [
+      ['site', 'block'],
+      ['plot', 'customerId'],
+      ['bookingId', 'fromDate'],
+      ['toDate', null],
+    ],
     marked: [],
     siteNeedsRows: true,
     firstDate: new Date(1900, 0, 1),
   },
   team: {
     siteLabel: 'Site Name',
-    rows: [['site', 'block'], ['plot', 'customerId'], ['bookingId', 'fromDate'], ['toDate', 'agentId']],
+    rows: [
+      ['site', 'block'],
+      ['plot', 'customerId'],
+      ['bookingId', 'fromDate'],
+      ['toDate', 'agentId'],
+    ],
     marked: [],
     siteNeedsRows: false,
     firstDate: new Date(1900, 0, 1),
@@ -121,7 +131,16 @@ export function pickSite(s: BusinessFilter, variant: PanelVariant): void {
     writeValue(s.plotId, '');
     void whileBusy(() => filterCascade.chooseSite(siteId));
   };
-  void navigator.push(() => <Show_filter_bottomsheet_page title="Search Site" hint="Select Site" searchKey="sitename" displayKey="sitename" items={items} onSelect={choose} />);
+  void navigator.push(() => (
+    <Show_filter_bottomsheet_page
+      title="Search Site"
+      hint="Select Site"
+      searchKey="sitename"
+      displayKey="sitename"
+      items={items}
+      onSelect={choose}
+    />
+  ));
 }
 
 export function pickBlock(s: BusinessFilter): void {

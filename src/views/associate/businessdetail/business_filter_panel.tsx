@@ -5,7 +5,16 @@ import type { ReactNode } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { primaryButton } from '../../../widgets/buttons';
 import { FormField } from '../forms/newregistration/form_field';
-import { pickBlock, pickDate, pickPlot, pickSite, resetFilter, type BusinessFilter, type FilterField, type PanelVariant } from './business_filter';
+import {
+  pickBlock,
+  pickDate,
+  pickPlot,
+  pickSite,
+  resetFilter,
+  type BusinessFilter,
+  type FilterField,
+  type PanelVariant,
+} from './business_filter';
 import s from './businessdetail.module.css';
 
 /** The app bar's "Filter": shows or hides the panel, which keeps its values either way. */
@@ -32,13 +41,36 @@ type PanelProps = {
 export function BusinessFilterPanel({ filter, variant, search_report, pickAgent }: PanelProps) {
   const marked = (field: FilterField) => variant.marked.includes(field);
   const fields: Record<FilterField, () => ReactNode> = {
-    site: () => <FormField label={variant.siteLabel} hint="Project Name" controller={filter.projectNameController} onPick={() => pickSite(filter, variant)} />,
+    site: () => (
+      <FormField
+        label={variant.siteLabel}
+        hint="Project Name"
+        controller={filter.projectNameController}
+        onPick={() => pickSite(filter, variant)}
+      />
+    ),
     block: () => <FormField label="Block " hint="Block" controller={filter.blockNoController} onPick={() => pickBlock(filter)} />,
     plot: () => <FormField label="Plot No " hint="Plot No" controller={filter.plotNoController} onPick={() => pickPlot(filter)} />,
-    customerId: () => <FormField label="Customer Id " hint="Customer Id" controller={filter.customerIdController} required={marked('customerId')} />,
+    customerId: () => (
+      <FormField label="Customer Id " hint="Customer Id" controller={filter.customerIdController} required={marked('customerId')} />
+    ),
     bookingId: () => <FormField label="Booking Id " hint="Booking Id" controller={filter.bookingIdController} />,
-    fromDate: () => <FormField label="From Date" hint="From Date" controller={filter.fromDateController} onPick={() => pickDate(filter.fromDateController, variant.firstDate)} />,
-    toDate: () => <FormField label="To Date" hint="To Date" controller={filter.toDateController} onPick={() => pickDate(filter.toDateController, variant.firstDate)} />,
+    fromDate: () => (
+      <FormField
+        label="From Date"
+        hint="From Date"
+        controller={filter.fromDateController}
+        onPick={() => pickDate(filter.fromDateController, variant.firstDate)}
+      />
+    ),
+    toDate: () => (
+      <FormField
+        label="To Date"
+        hint="To Date"
+        controller={filter.toDateController}
+        onPick={() => pickDate(filter.toDateController, variant.firstDate)}
+      />
+    ),
     agentId: () =>
       pickAgent ? (
         <FormField label="Agent Id " hint="Agent Id" controller={filter.agentNameController} onPick={pickAgent} />

@@ -10,13 +10,25 @@ import Selfbusinessreport from './selfbusinessreport';
 import Teamagentpaymentcollection from './teamagentpaymentcollection';
 import Teambusinessreport from './teambusinessreport';
 
-const sites = { status: true, data: [{ pk_entryid: 1, sitename: 'Green Valley' }, { pk_entryid: 2, sitename: 'Lake View' }] };
+const sites = {
+  status: true,
+  data: [
+    { pk_entryid: 1, sitename: 'Green Valley' },
+    { pk_entryid: 2, sitename: 'Lake View' },
+  ],
+};
 const blocks = { status: true, data: [{ entryid: 101, BlockNo: 'Block A' }] };
 const plots = { status: true, data: [{ plotno: 'A-001', entryid: 1001 }] };
 const team = { status: true, data: [{ agentid: 'NL1003', agentname: 'Ravi Verma', name: 'Ravi Verma (NL1003)' }] };
 const bookings = (n: number) => ({
   status: true,
-  data: Array.from({ length: n }, (_, i) => ({ BookingId: `BK${i + 1}`, plotno: `P-${i + 1}`, customername: 'Sunita Rao', sitename: 'Green Valley', finalpayble: 150000.0 })),
+  data: Array.from({ length: n }, (_, i) => ({
+    BookingId: `BK${i + 1}`,
+    plotno: `P-${i + 1}`,
+    customername: 'Sunita Rao',
+    sitename: 'Green Valley',
+    finalpayble: 150000.0,
+  })),
 });
 
 type Answers = Record<string, Answer | (() => Answer | Promise<Answer>)>;
@@ -44,7 +56,8 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const toggle = () => fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
-const searches = (world: Awaited<ReturnType<typeof open>>) => world.backOffice.sent('Get_Business_Details').map((r) => JSON.stringify(r.obj));
+const searches = (world: Awaited<ReturnType<typeof open>>) =>
+  world.backOffice.sent('Get_Business_Details').map((r) => JSON.stringify(r.obj));
 const indicator = () => screen.getByText(/^\d+ \/ \d+$/).textContent;
 const cards = () => [...document.querySelectorAll('.b-card')] as HTMLElement[];
 
@@ -58,7 +71,12 @@ function pushedPage(world: Awaited<ReturnType<typeof open>>) {
 async function sheetChoice(name: string, choice: string) {
   tap(name);
   const sheet = await screen.findByRole('list', { name: `Search ${name.trim() === 'Plot No' ? 'Plot' : name.trim()}` });
-  return { rows: within(sheet).queryAllByRole('button').map((b) => b.textContent), choose: () => fireEvent.click(within(sheet).getByText(choice)) };
+  return {
+    rows: within(sheet)
+      .queryAllByRole('button')
+      .map((b) => b.textContent),
+    choose: () => fireEvent.click(within(sheet).getByText(choice)),
+  };
 }
 
 async function search(world: Awaited<ReturnType<typeof open>>) {
@@ -73,9 +91,27 @@ afterEach(leaveFormsWorld);
 
 describe('filter panel by screen', () => {
   it.each<[keyof typeof screens, string, string, string[], string]>([
-    ['self', 'Self Business Report', 'SELF BUSINESS', ['Site Name ', 'Block ', 'Plot No ', 'Customer Id ', 'Booking Id ', 'From Date', 'To Date'], '1900-01-01'],
-    ['team', 'Team Business Report', 'TEAM BUSINESS', ['Site Name', 'Block ', 'Plot No ', 'Customer Id ', 'Booking Id ', 'From Date', 'To Date', 'Agent Id '], '1900-01-01'],
-    ['payment', 'Self/Team Business Report', 'SELF & TEAM DETAILS', ['Site Name', 'Block ', 'Plot No ', 'Customer Id  *', 'Agent Id  *', 'From Date', 'To Date'], '1990-04-01'],
+    [
+      'self',
+      'Self Business Report',
+      'SELF BUSINESS',
+      ['Site Name ', 'Block ', 'Plot No ', 'Customer Id ', 'Booking Id ', 'From Date', 'To Date'],
+      '1900-01-01',
+    ],
+    [
+      'team',
+      'Team Business Report',
+      'TEAM BUSINESS',
+      ['Site Name', 'Block ', 'Plot No ', 'Customer Id ', 'Booking Id ', 'From Date', 'To Date', 'Agent Id '],
+      '1900-01-01',
+    ],
+    [
+      'payment',
+      'Self/Team Business Report',
+      'SELF & TEAM DETAILS',
+      ['Site Name', 'Block ', 'Plot No ', 'Customer Id  *', 'Agent Id  *', 'From Date', 'To Date'],
+      '1990-04-01',
+    ],
   ])('%s: title, band, labels in their rows and the earliest date', async (which, title, band, labels, earliest) => {
     await open(which);
     expect(screen.getByText(title)).toBeTruthy();
@@ -122,7 +158,9 @@ describe('cascade', () => {
     const chooseSite = async (name: string) => {
       tap('Site Name');
       const page = pushedPage(world);
-      const rows = within(page.container).queryAllByRole('listitem').map((b) => b.textContent);
+      const rows = within(page.container)
+        .queryAllByRole('listitem')
+        .map((b) => b.textContent);
       fireEvent.click(within(page.container).getByText(name));
       page.unmount();
       return rows;
@@ -248,17 +286,72 @@ describe('results', () => {
     [
       'self',
       '{"BookingId":"BK1","customername":"Sunita Rao","sitename":"Green Valley","agentname":"Arjun","plotarea":1500,"date1":"17-Apr-2025","finalpayble":150000.0,"paidamount":2500.5}',
-      ['BK1', 'N/A', 'Sunita Rao', 'Green Valley', 'Agent Name', 'Arjun', 'Plot Area', '1500', 'Date', '17-Apr-2025', 'Final Amount', '150000.0', 'Total Paid Amount', '2500.5', 'Due Amount', ''],
+      [
+        'BK1',
+        'N/A',
+        'Sunita Rao',
+        'Green Valley',
+        'Agent Name',
+        'Arjun',
+        'Plot Area',
+        '1500',
+        'Date',
+        '17-Apr-2025',
+        'Final Amount',
+        '150000.0',
+        'Total Paid Amount',
+        '2500.5',
+        'Due Amount',
+        '',
+      ],
     ],
     [
       'team',
       '{"BookingId":"BK1","customername":"Sunita Rao","sitename":"Green Valley","agentname":"Arjun","plotarea":"1500 sq ft","dueamount":10}',
-      ['', '', 'BK1', 'Sunita Rao', 'Site Name', 'Green Valley', 'Plot Area', '1500 sq ft', 'Agent Name', 'Arjun', 'Final Amount', '', 'Total Paid Amount', '', 'Due Amount', '10'],
+      [
+        '',
+        '',
+        'BK1',
+        'Sunita Rao',
+        'Site Name',
+        'Green Valley',
+        'Plot Area',
+        '1500 sq ft',
+        'Agent Name',
+        'Arjun',
+        'Final Amount',
+        '',
+        'Total Paid Amount',
+        '',
+        'Due Amount',
+        '10',
+      ],
     ],
     [
       'payment',
       '{"BookingId":"BK1","paydate":"01-May-2025","plotno":"A-1","customername":"Sunita Rao","projectname":null,"sitename":"Lake View","plotarea":1500,"plotrate":2500,"paidamount":1250.0,"finalpayble":5000}',
-      ['01-May-2025', 'A-1', 'BK1', 'Sunita Rao', 'Site Name', 'Lake View', 'Plot Area', '1500', 'Agent Name', '', 'Plot Area', '1500', 'Plot Rate', '2500', 'Payable Amount', '5000', 'Paid Amount', '1250.0', 'Due Amount', ''],
+      [
+        '01-May-2025',
+        'A-1',
+        'BK1',
+        'Sunita Rao',
+        'Site Name',
+        'Lake View',
+        'Plot Area',
+        '1500',
+        'Agent Name',
+        '',
+        'Plot Area',
+        '1500',
+        'Plot Rate',
+        '2500',
+        'Payable Amount',
+        '5000',
+        'Paid Amount',
+        '1250.0',
+        'Due Amount',
+        '',
+      ],
     ],
   ])('%s card', async (which, row, texts) => {
     // as text, so that 150000.0 keeps its point
@@ -293,7 +386,19 @@ describe('results', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(document.querySelector('.b-panel')).toBeNull();
 
-    await getSelfbusinessreportViewModelStateProvider.read().selfBusinessReportModel({ siteId: '', blockId: '', plotId: '', customerId: '', fromDate: '', toDate: '', bookingId: '', userId: 'NL1001', action: 'Team' });
+    await getSelfbusinessreportViewModelStateProvider
+      .read()
+      .selfBusinessReportModel({
+        siteId: '',
+        blockId: '',
+        plotId: '',
+        customerId: '',
+        fromDate: '',
+        toDate: '',
+        bookingId: '',
+        userId: 'NL1001',
+        action: 'Team',
+      });
     cleanup();
     renderWithFeedback(<Selfbusinessreport />);
     expect(await screen.findByText('Business Not Available!')).toBeTruthy();

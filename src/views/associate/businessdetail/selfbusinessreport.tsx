@@ -36,15 +36,19 @@ export default function Selfbusinessreport() {
 
   const search_report = () => {
     const f = readFilter(filter);
-    void whileBusy(() =>
-      getSelfbusinessreportViewModelStateProvider
-        .read()
-        .selfBusinessReportModel({ ...f, userId, action: 'Self' }),
-    );
+    void whileBusy(() => getSelfbusinessreportViewModelStateProvider.read().selfBusinessReportModel({ ...f, userId, action: 'Self' }));
   };
 
   return (
-    <BusinessReportPage title="Self Business Report" band="Self Business" bandWidth={180} filter={filter} variant={panelVariants.self} panelShown={panelShown} search_report={search_report}>
+    <BusinessReportPage
+      title="Self Business Report"
+      band="Self Business"
+      bandWidth={180}
+      filter={filter}
+      variant={panelVariants.self}
+      panelShown={panelShown}
+      search_report={search_report}
+    >
       <PagedReportList rows={report?.data} emptyText="Business Not Available!" itemBuilder={(row) => <SelfBusinessCard row={row} />} />
     </BusinessReportPage>
   );

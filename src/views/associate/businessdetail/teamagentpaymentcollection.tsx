@@ -39,13 +39,19 @@ export default function Teamagentpaymentcollection() {
 
   const search_report = () => {
     const f = readFilter(filter);
-    void whileBusy(() =>
-      getTeamagentpaymentViewModelStateProvider.read().teamAgentPaymentModel({ ...f, teamAgentId: f.agentId, userId }),
-    );
+    void whileBusy(() => getTeamagentpaymentViewModelStateProvider.read().teamAgentPaymentModel({ ...f, teamAgentId: f.agentId, userId }));
   };
 
   return (
-    <BusinessReportPage title="Self/Team Business Report" band="Self & Team Details" bandWidth={240} filter={filter} variant={panelVariants.payment} panelShown={panelShown} search_report={search_report}>
+    <BusinessReportPage
+      title="Self/Team Business Report"
+      band="Self & Team Details"
+      bandWidth={240}
+      filter={filter}
+      variant={panelVariants.payment}
+      panelShown={panelShown}
+      search_report={search_report}
+    >
       <PagedReportList rows={report?.data} gapAbovePager={20} itemBuilder={(row) => <PaymentCollectionCard row={row} />} />
     </BusinessReportPage>
   );

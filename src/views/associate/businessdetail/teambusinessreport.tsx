@@ -67,16 +67,15 @@ export default function Teambusinessreport() {
   const search_report = () => {
     const f = readFilter(filter);
     void whileBusy(() =>
-      getSelfbusinessreportViewModelStateProvider
-        .read()
-        .selfBusinessReportModel({ ...f, userId, action: 'Team', agentTeamId: f.agentId }),
+      getSelfbusinessreportViewModelStateProvider.read().selfBusinessReportModel({ ...f, userId, action: 'Team', agentTeamId: f.agentId }),
     );
   };
 
   return (
     <BusinessReportPage
       title="Team Business Report"
-      band="Team Business" bandWidth={180}
+      band="Team Business"
+      bandWidth={180}
       filter={filter}
       variant={panelVariants.team}
       panelShown={panelShown}

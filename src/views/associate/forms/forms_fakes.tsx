@@ -22,7 +22,8 @@ export function renderWithFeedback(screen: ReactElement = <></>) {
 /** The toasts on screen, as "kind: title / message". */
 export function toasts(): string[] {
   return [...document.querySelectorAll('[data-sonner-toast]')].map(
-    (t) => `${t.getAttribute('data-type')}: ${t.querySelector('[data-title]')?.textContent ?? ''} / ${t.querySelector('[data-description]')?.textContent ?? ''}`,
+    (t) =>
+      `${t.getAttribute('data-type')}: ${t.querySelector('[data-title]')?.textContent ?? ''} / ${t.querySelector('[data-description]')?.textContent ?? ''}`,
   );
 }
 

@@ -31,12 +31,9 @@ describe('AssociateDashboard start-up', () => {
     expect(world.backOffice.sent('Asp_AgentDashboard/profile')[0].body).toBe(
       '{"obj":{"agid":"NL1001","flag":"profile"},"apiname":"Asp_AgentDashboard"}',
     );
-    expect(world.backOffice.requests.map((r) => `${r.apiname}/${r.obj.flag ?? ''}`).sort()).toEqual([
-      'Asp_AgentDashboard/BusinessSummary',
-      'Asp_AgentDashboard/NewsEvent',
-      'Asp_AgentDashboard/profile',
-      'GetPlotsBySearching/',
-    ].sort());
+    expect(world.backOffice.requests.map((r) => `${r.apiname}/${r.obj.flag ?? ''}`).sort()).toEqual(
+      ['Asp_AgentDashboard/BusinessSummary', 'Asp_AgentDashboard/NewsEvent', 'Asp_AgentDashboard/profile', 'GetPlotsBySearching/'].sort(),
+    );
     expect(world.cloudReads).toHaveBeenCalledTimes(1);
   });
 
@@ -47,14 +44,22 @@ describe('AssociateDashboard start-up', () => {
   });
 
   it.each<[string, Answer, { greeting: string; saved: string | undefined; photo: boolean }]>([
-    ['two rows: the last is shown, the first is saved', profile(first, last), { greeting: 'Hello, A. Mehta', saved: 'Arjun Mehta', photo: true }],
+    [
+      'two rows: the last is shown, the first is saved',
+      profile(first, last),
+      { greeting: 'Hello, A. Mehta', saved: 'Arjun Mehta', photo: true },
+    ],
     ['a row without a name', profile({ profilepic: '' }), { greeting: 'Hello, ', saved: '', photo: false }],
     ['"NULL" as the photo', profile({ agentname: 'Ravi', profilepic: 'NULL' }), { greeting: 'Hello, Ravi', saved: 'Ravi', photo: false }],
     ['no "data"', { status: true }, { greeting: 'Hello, ', saved: '', photo: false }],
     ['an empty list', profile(), { greeting: 'Hello, ', saved: undefined, photo: false }],
     ['a refusal', { status: false, message: 'No agent', data: [first] }, { greeting: 'Hello, ', saved: undefined, photo: false }],
     ['status 500', { status: 500, body: '' }, { greeting: 'Hello, ', saved: undefined, photo: false }],
-    ['a malformed reply', { status: 200, body: '{"status":true,"data":[{"agentname":5}]}' }, { greeting: 'Hello, ', saved: undefined, photo: false }],
+    [
+      'a malformed reply',
+      { status: 200, body: '{"status":true,"data":[{"agentname":5}]}' },
+      { greeting: 'Hello, ', saved: undefined, photo: false },
+    ],
   ])('with %s', async (_, reply, expected) => {
     const world = openHome({ 'Asp_AgentDashboard/profile': reply });
     await profileLoaded(world);
@@ -76,7 +81,10 @@ describe('AssociateDashboard business summary', () => {
     });
     await waitFor(() => expect(screen.getByText('Self Business')).toBeTruthy());
     const values = (column: string) => [...document.querySelectorAll<HTMLElement>(`[data-column="${column}"]`)];
-    expect(values('pending').map((v) => [v.textContent, v.style.color])).toEqual([['0', 'red'], ['2.5', 'red']]);
+    expect(values('pending').map((v) => [v.textContent, v.style.color])).toEqual([
+      ['0', 'red'],
+      ['2.5', 'red'],
+    ]);
     expect(values('confirm').map((v) => v.textContent)).toEqual(['12', '']);
     expect(values('total').map((v) => v.textContent)).toEqual(['1500.0', '']);
     expect(world.backOffice.sent('Asp_AgentDashboard/BusinessSummary')[0].obj).toEqual({ flag: 'BusinessSummary', agid: 'NL1001' });

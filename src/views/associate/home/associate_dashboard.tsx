@@ -80,7 +80,13 @@ export default function AssociateDashboard() {
       <IonContent>
         <div className={s.aSafeTop}>
           <div className={s.aHomeTop}>
-            <button type="button" className={s.aMenuButton} aria-label="Menu" style={{ background: AppColor.GREY_EXTRA_LIGHT }} onClick={() => setDrawerOpen(true)}>
+            <button
+              type="button"
+              className={s.aMenuButton}
+              aria-label="Menu"
+              style={{ background: AppColor.GREY_EXTRA_LIGHT }}
+              onClick={() => setDrawerOpen(true)}
+            >
               <IonIcon icon={menu} />
             </button>
             <div className={s.aGreeting}>{`Hello, ${name}`}</div>
@@ -100,7 +106,12 @@ export default function AssociateDashboard() {
           <div className={s.aHomeHeaderVeil} />
           <div className={s.aHomeHeaderContent}>
             <img className={s.aHomeLogo} src={logo} alt="Norvel Landmarq" />
-            <button type="button" className={s.aSearchButton} style={{ background: AppColor.PRIMARY }} onClick={() => void navigator.push(associateScreens.Projectscreen)}>
+            <button
+              type="button"
+              className={s.aSearchButton}
+              style={{ background: AppColor.PRIMARY }}
+              onClick={() => void navigator.push(associateScreens.Projectscreen)}
+            >
               <IonIcon icon={search} />
               <span>Search Plots Availabilty</span>
             </button>
@@ -119,7 +130,8 @@ export default function AssociateDashboard() {
             Welcome to Norvel Landmarq!
           </h2>
           <p className={s.aWelcomeText} style={{ color: AppColor.TEXT_GREY }}>
-            Check out your dashboard above for the latest business highlights, plot information, and upcoming events! We&apos;re glad to have you onboard.
+            Check out your dashboard above for the latest business highlights, plot information, and upcoming events! We&apos;re glad to
+            have you onboard.
           </p>
         </section>
       </IonContent>

@@ -1,5 +1,13 @@
 import { IonIcon } from '@ionic/react';
-import { bookOutline, briefcaseOutline, chevronForwardOutline, logOutOutline, peopleOutline, personAddOutline, walletOutline } from 'ionicons/icons';
+import {
+  bookOutline,
+  briefcaseOutline,
+  chevronForwardOutline,
+  logOutOutline,
+  peopleOutline,
+  personAddOutline,
+  walletOutline,
+} from 'ionicons/icons';
 import { userCircleIcon } from '../../../assets/icons/icons';
 import { AppColor } from '../../../constant/app_color';
 import { StringsHelper } from '../../../helper/strings_helper';

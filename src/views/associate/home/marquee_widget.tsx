@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
-import type { NewsEventListResponseModel, NewsEventListResponseModelItem } from '../../../model/config_models/news_event_list_response_model';
+import type {
+  NewsEventListResponseModel,
+  NewsEventListResponseModelItem,
+} from '../../../model/config_models/news_event_list_response_model';
 import s from './marquee_widget.module.css';
 
 const START_DELAY = 500;

@@ -21,7 +21,7 @@ const dialog = async () => within(await screen.findByRole('dialog'));
 afterEach(leaveWorld);
 
 describe('More header', () => {
-  it('shows the stored name and id, and the last row\'s photo once the profile arrives', async () => {
+  it("shows the stored name and id, and the last row's photo once the profile arrives", async () => {
     const world = openAccount(photoRows('https://img.example/first.png', 'https://img.example/last.png'));
     await waitFor(() => expect(screen.getByText('Member ID: NL1001')).toBeTruthy());
     expect(screen.getByText('Arjun Mehta')).toBeTruthy();

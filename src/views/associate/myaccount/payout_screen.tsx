@@ -86,7 +86,11 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
   const closing = useWatch(getClosingdateViewModelStateProvider);
   const sites = useWatch(getSitelistViewModelStateProvider);
   const [isFilterVisible, setFilterVisible] = useState(false);
-  const [form] = useState(() => ({ formKey: new FormKey(), projectNameController: valueHolder(''), closingDateController: valueHolder('') }));
+  const [form] = useState(() => ({
+    formKey: new FormKey(),
+    projectNameController: valueHolder(''),
+    closingDateController: valueHolder(''),
+  }));
   const chosen = useRef({ userId: '', fromDate: '', toDate: '', siteId: '' });
 
   // before the first paint: no rows of an earlier visit to either screen
@@ -114,7 +118,16 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
       writeValue(form.projectNameController, itemText(item, 'sitename'));
       chosen.current.siteId = itemText(item, 'pk_entryid');
     };
-    void navigator.push(() => <Show_filter_bottomsheet_page title="Search Site" hint="Select Site" searchKey="sitename" displayKey="sitename" items={items} onSelect={take} />);
+    void navigator.push(() => (
+      <Show_filter_bottomsheet_page
+        title="Search Site"
+        hint="Select Site"
+        searchKey="sitename"
+        displayKey="sitename"
+        items={items}
+        onSelect={take}
+      />
+    ));
   };
 
   const pickClosingDate = () => {
@@ -128,7 +141,14 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
       writeValue(form.closingDateController, text);
       Object.assign(chosen.current, period);
     };
-    show_filter_bottomsheet('closingdate', 'Select Closing Date', list.map((period) => ClosingDateData.toJson(period)), take, 'closingdate', 'Search Closing Date');
+    show_filter_bottomsheet(
+      'closingdate',
+      'Select Closing Date',
+      list.map((period) => ClosingDateData.toJson(period)),
+      take,
+      'closingdate',
+      'Search Closing Date',
+    );
   };
 
   const search = async () => {
@@ -147,19 +167,44 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
   const arrow = <IonIcon className={f.fPickerArrow} icon={chevronDownOutline} />;
   const icon = (shape: string) => <IonIcon icon={shape} style={{ color: AppColor.PRIMARY }} />;
   return (
-    <AppPage title={variant.title} leading="back" actions={<FilterAction open={isFilterVisible} onTap={() => setFilterVisible((v) => !v)} />}>
+    <AppPage
+      title={variant.title}
+      leading="back"
+      actions={<FilterAction open={isFilterVisible} onTap={() => setFilterVisible((v) => !v)} />}
+    >
       {isFilterVisible && (
         <div className={s.pFilter} style={{ borderColor: AppColor.GREY_LIGHT }}>
           <AppForm formKey={form.formKey}>
-            <FormField label="Project Name " hint="Select Project" controller={form.projectNameController} required message="Project*" onPick={pickProject} options={{ icon: icon(businessOutline), suffix_icon: arrow }} />
-            <FormField label="Closing Date " hint="Closing Date" controller={form.closingDateController} required message="Date*" onPick={pickClosingDate} options={{ icon: icon(calendarOutline), suffix_icon: arrow }} />
+            <FormField
+              label="Project Name "
+              hint="Select Project"
+              controller={form.projectNameController}
+              required
+              message="Project*"
+              onPick={pickProject}
+              options={{ icon: icon(businessOutline), suffix_icon: arrow }}
+            />
+            <FormField
+              label="Closing Date "
+              hint="Closing Date"
+              controller={form.closingDateController}
+              required
+              message="Date*"
+              onPick={pickClosingDate}
+              options={{ icon: icon(calendarOutline), suffix_icon: arrow }}
+            />
             <div className={s.pSearch}>{primaryButton(() => void search(), 'Search')}</div>
           </AppForm>
         </div>
       )}
       <SectionBand title="PAYOUT DETAIL" ribbonWidth={190} />
       <div className={s.pList}>
-        <PagedReportList rows={payout.payoutReportModel?.data} emptyText={variant.emptyText} isLoading={payout.isLoading} itemBuilder={(row) => <PayoutCard row={row} variant={variant} />} />
+        <PagedReportList
+          rows={payout.payoutReportModel?.data}
+          emptyText={variant.emptyText}
+          isLoading={payout.isLoading}
+          itemBuilder={(row) => <PayoutCard row={row} variant={variant} />}
+        />
       </div>
     </AppPage>
   );

@@ -30,15 +30,33 @@ const payoutRow = (changes: Record<string, unknown> = {}) => ({
 const rows = (...data: unknown[]) => ({ status: true, data });
 
 type Kind = { name: string; make: () => ReactElement; action: number; empty: string; siteLine: boolean; missingPer: string };
-const payout: Kind = { name: 'payout', make: () => <Payoutreport />, action: 1, empty: 'Payout Not Available!', siteLine: true, missingPer: '' };
-const reward: Kind = { name: 'reward', make: () => <Sripincomereport />, action: 3, empty: 'Income Report Not Available!', siteLine: false, missingPer: 'N/A' };
+const payout: Kind = {
+  name: 'payout',
+  make: () => <Payoutreport />,
+  action: 1,
+  empty: 'Payout Not Available!',
+  siteLine: true,
+  missingPer: '',
+};
+const reward: Kind = {
+  name: 'reward',
+  make: () => <Sripincomereport />,
+  action: 3,
+  empty: 'Income Report Not Available!',
+  siteLine: false,
+  missingPer: 'N/A',
+};
 
 function open(kind: Kind, answers: Record<string, Answer | (() => Promise<Answer>)> = {}) {
-  const world = associateWorld({ userId: 'NL1001' }, { Get_ClosingDate: periods('01/Apr/2024-30/Apr/2024', '01/May/2024'), 'Asp_BindFilterData/projectA': sites, ...answers });
+  const world = associateWorld(
+    { userId: 'NL1001' },
+    { Get_ClosingDate: periods('01/Apr/2024-30/Apr/2024', '01/May/2024'), 'Asp_BindFilterData/projectA': sites, ...answers },
+  );
   const view = renderScreen(kind.make());
   return { ...world, view };
 }
-const opened = (world: ReturnType<typeof open>) => waitFor(() => expect(world.backOffice.sent('Asp_BindFilterData/projectA')).toHaveLength(1));
+const opened = (world: ReturnType<typeof open>) =>
+  waitFor(() => expect(world.backOffice.sent('Asp_BindFilterData/projectA')).toHaveLength(1));
 const performance = (world: ReturnType<typeof open>) => world.backOffice.sent(PERFORMANCE);
 const showFilter = () => fireEvent.click(screen.getByRole('button', { name: /Filter/ }));
 const cards = () => [...document.querySelectorAll<HTMLElement>('.p-card')];
@@ -50,7 +68,9 @@ async function chooseProject(world: ReturnType<typeof open>, name: string) {
   const page = world.navigator.push.mock.calls.at(-1)![0] as Screen;
   const shown = render(page());
   const list = await screen.findByRole('list', { name: 'Search Site' });
-  const names = within(list).getAllByRole('listitem').map((r) => r.textContent);
+  const names = within(list)
+    .getAllByRole('listitem')
+    .map((r) => r.textContent);
   fireEvent.click(within(list).getByText(name));
   shown.unmount();
   return names;
@@ -59,7 +79,9 @@ async function chooseProject(world: ReturnType<typeof open>, name: string) {
 async function choosePeriod(text: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Closing Date' }));
   const list = await screen.findByRole('list', { name: 'Search Closing Date' });
-  const names = within(list).getAllByRole('listitem').map((r) => r.textContent);
+  const names = within(list)
+    .getAllByRole('listitem')
+    .map((r) => r.textContent);
   fireEvent.click(within(list).getByText(text));
   await waitFor(() => expect(screen.queryByRole('list', { name: 'Search Closing Date' })).toBeNull());
   return names;
@@ -86,7 +108,9 @@ describe.each([payout, reward])('the $name screen', (kind) => {
     expect(field('Select Project')).toBe('All');
     expect(await choosePeriod('01/Apr/2024-30/Apr/2024')).toEqual(['01/Apr/2024-30/Apr/2024', '01/May/2024']);
     await search(world, 1);
-    expect(performance(world)[0].body).toBe(`{"obj":{"Member_ID":"NL1001","Action":${kind.action},"Fromdate":"2024-04-01","Todate":"2024-04-30"},"apiname":"SP_PERFORMANCE1"}`);
+    expect(performance(world)[0].body).toBe(
+      `{"obj":{"Member_ID":"NL1001","Action":${kind.action},"Fromdate":"2024-04-01","Todate":"2024-04-30"},"apiname":"SP_PERFORMANCE1"}`,
+    );
   });
 
   it('keeps the field and the dates of the last good period when a period cannot be read', async () => {
@@ -98,7 +122,13 @@ describe.each([payout, reward])('the $name screen', (kind) => {
     await choosePeriod('01/May/2024');
     expect(field('Closing Date')).toBe('01/Apr/2024-30/Apr/2024');
     await search(world, 1);
-    expect(performance(world)[0].obj).toEqual({ Member_ID: 'NL1001', Action: kind.action, SiteID: '2', Fromdate: '2024-04-01', Todate: '2024-04-30' });
+    expect(performance(world)[0].obj).toEqual({
+      Member_ID: 'NL1001',
+      Action: kind.action,
+      SiteID: '2',
+      Fromdate: '2024-04-01',
+      Todate: '2024-04-30',
+    });
   });
 
   it('shows "No data Found" for a list that has not come', async () => {
@@ -143,31 +173,36 @@ describe('payout against reward income', () => {
     fireEvent.click(screen.getByText('Search'));
     await act(() => new Promise((r) => setTimeout(r, 30)));
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
-    expect(performance(world).map((r) => r.body)).toEqual(sent ? ['{"obj":{"Member_ID":"NL1001","Action":1},"apiname":"SP_PERFORMANCE1"}'] : []);
+    expect(performance(world).map((r) => r.body)).toEqual(
+      sent ? ['{"obj":{"Member_ID":"NL1001","Action":1},"apiname":"SP_PERFORMANCE1"}'] : [],
+    );
   });
 
   it.each([
     { kind: payout, loadingCard: false },
     { kind: reward, loadingCard: true },
-  ])('a second search on the $kind.name screen: loading card over the rows $loadingCard, and no rows once it fails', async ({ kind, loadingCard }) => {
-    const held = heldAnswer();
-    const world = open(kind, { [PERFORMANCE]: held.answer });
-    await opened(world);
-    showFilter();
-    await chooseProject(world, 'All');
-    await choosePeriod('01/Apr/2024-30/Apr/2024');
-    fireEvent.click(screen.getByText('Search'));
-    await held.release(rows(payoutRow()));
-    await waitFor(() => expect(cards()).toHaveLength(1));
-    fireEvent.click(screen.getByText('Search'));
-    await waitFor(() => expect(held.pending).toBe(1));
-    expect(loading()).toBe(loadingCard);
-    expect(screen.queryByText(kind.empty) !== null).toBe(!loadingCard);
-    // a failed second search shows no rows of the first
-    await held.release({ status: 500, body: '' });
-    expect(await screen.findByText(kind.empty)).toBeTruthy();
-    expect(cards()).toHaveLength(0);
-  });
+  ])(
+    'a second search on the $kind.name screen: loading card over the rows $loadingCard, and no rows once it fails',
+    async ({ kind, loadingCard }) => {
+      const held = heldAnswer();
+      const world = open(kind, { [PERFORMANCE]: held.answer });
+      await opened(world);
+      showFilter();
+      await chooseProject(world, 'All');
+      await choosePeriod('01/Apr/2024-30/Apr/2024');
+      fireEvent.click(screen.getByText('Search'));
+      await held.release(rows(payoutRow()));
+      await waitFor(() => expect(cards()).toHaveLength(1));
+      fireEvent.click(screen.getByText('Search'));
+      await waitFor(() => expect(held.pending).toBe(1));
+      expect(loading()).toBe(loadingCard);
+      expect(screen.queryByText(kind.empty) !== null).toBe(!loadingCard);
+      // a failed second search shows no rows of the first
+      await held.release({ status: 500, body: '' });
+      expect(await screen.findByText(kind.empty)).toBeTruthy();
+      expect(cards()).toHaveLength(0);
+    },
+  );
 
   it('leaves the reward period field empty after an unreadable period, so "Date*" still shows', async () => {
     const world = open(reward);

@@ -12,18 +12,28 @@ const blocksOf: Record<string, Answer> = {
   '2': list({ entryid: 113, BlockNo: 'A' }),
 };
 const plotsOf: Record<string, Answer> = { '101': list({ entryid: 1001, plotno: 'A-001' }), '113': list({ entryid: 1201, plotno: 'A-1' }) };
-const plot = (status: string | undefined, plotno: string) => ({ fk_siteid: 1, entryid: 9, palnname: 'Normal', plotno, plotarea: 1500, status });
+const plot = (status: string | undefined, plotno: string) => ({
+  fk_siteid: 1,
+  entryid: 9,
+  palnname: 'Normal',
+  plotno,
+  plotarea: 1500,
+  status,
+});
 
 type Answers = Record<string, Answer | (() => Answer | Promise<Answer>)>;
 
 function open(answers: Answers = {}) {
   let lastObj: Record<string, string> = {};
-  const world = associateWorld({ userId: 'NL1001' }, {
-    'Asp_BindFilterData/projectA': sites,
-    'Asp_BindFilterData/block': () => blocksOf[lastObj.propid] ?? list(),
-    'Asp_BindFilterData/plot': () => plotsOf[lastObj.blockid] ?? list(),
-    ...answers,
-  });
+  const world = associateWorld(
+    { userId: 'NL1001' },
+    {
+      'Asp_BindFilterData/projectA': sites,
+      'Asp_BindFilterData/block': () => blocksOf[lastObj.propid] ?? list(),
+      'Asp_BindFilterData/plot': () => plotsOf[lastObj.blockid] ?? list(),
+      ...answers,
+    },
+  );
   // the block and plot answers depend on what was asked
   const requests = world.backOffice.requests;
   const push = requests.push.bind(requests);
@@ -38,7 +48,11 @@ function open(answers: Answers = {}) {
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const snacks = () => [...document.querySelectorAll('.snack-bar-custom')].map((s) => s.textContent);
 const picker = (text: string) => screen.getByText(text, { selector: '.p-picker-text' });
-const cards = () => [...document.querySelectorAll('.w-plot-card')].map((c) => [c.querySelector('.w-plot-banner')!.textContent, (c as HTMLElement).style.borderColor]);
+const cards = () =>
+  [...document.querySelectorAll('.w-plot-card')].map((c) => [
+    c.querySelector('.w-plot-banner')!.textContent,
+    (c as HTMLElement).style.borderColor,
+  ]);
 
 async function choose(placeholder: string, sheetTitle: string, row: string) {
   fireEvent.click(picker(placeholder));
@@ -94,7 +108,11 @@ describe('Projectscreen pickers', () => {
     await waitFor(() => expect(snacks()).toEqual(['Select block']));
     fireEvent.click(picker('Select Block'));
     const sheet = await screen.findByRole('list', { name: 'Search Block' });
-    expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(['A']);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['A']);
   });
 
   const emptyList: Answer = list();
@@ -103,8 +121,21 @@ describe('Projectscreen pickers', () => {
     ['a plot before a block', {}, [], 'Select Plot'],
     ['a project list without rows', { 'Asp_BindFilterData/projectA': emptyList }, [], 'Select Project'],
     ['a project list that fails', { 'Asp_BindFilterData/projectA': { status: 500, body: '' } }, [], 'Select Project'],
-    ['a project without blocks', { 'Asp_BindFilterData/block': emptyList }, [['Select Project', 'Search Site', 'Green Valley Enclave']], 'Select Block'],
-    ['a block without plots', { 'Asp_BindFilterData/plot': emptyList }, [['Select Project', 'Search Site', 'Green Valley Enclave'], ['Select Block', 'Search Block', 'Block A']], 'Select Plot'],
+    [
+      'a project without blocks',
+      { 'Asp_BindFilterData/block': emptyList },
+      [['Select Project', 'Search Site', 'Green Valley Enclave']],
+      'Select Block',
+    ],
+    [
+      'a block without plots',
+      { 'Asp_BindFilterData/plot': emptyList },
+      [
+        ['Select Project', 'Search Site', 'Green Valley Enclave'],
+        ['Select Block', 'Search Block', 'Block A'],
+      ],
+      'Select Plot',
+    ],
   ])('%s is refused with a snack bar', async (name, answers, steps, tapped) => {
     const expected = { 'a block before a project': 'Select Site', 'a plot before a block': 'Select block' }[name] ?? 'No data Found';
     open(answers);
@@ -116,7 +147,7 @@ describe('Projectscreen pickers', () => {
     expect(document.querySelector('ion-modal')).toBeNull();
   });
 
-  it('a failed block list offers none of the earlier project\'s blocks', async () => {
+  it("a failed block list offers none of the earlier project's blocks", async () => {
     let failing = false;
     open({ 'Asp_BindFilterData/block': () => (failing ? { status: 500, body: '' } : blocksOf['1']) });
     await screen.findByText('Select Project');
@@ -142,11 +173,34 @@ describe('Projectscreen search', () => {
   const four = list(plot('REGISTRY', '1'), plot('Booked', '2'), plot('hold', '3'), plot('Available', '4'));
 
   it.each<[string, Answer, Array<[string, string]>, string[]]>([
-    ['four statuses', four, [['REGISTRY', '#EE2F22'], ['Booked', '#FFCB3B'], ['hold', '#A474F6'], ['Available', '#4CAF50']], []],
-    ['a refusal with a message and rows', { status: false, message: 'Only two left', data: [plot('Hold', '1'), plot(undefined, '2')] }, [['Hold', '#A474F6'], ['', '#4CAF50']], ['Only two left']],
+    [
+      'four statuses',
+      four,
+      [
+        ['REGISTRY', '#EE2F22'],
+        ['Booked', '#FFCB3B'],
+        ['hold', '#A474F6'],
+        ['Available', '#4CAF50'],
+      ],
+      [],
+    ],
+    [
+      'a refusal with a message and rows',
+      { status: false, message: 'Only two left', data: [plot('Hold', '1'), plot(undefined, '2')] },
+      [
+        ['Hold', '#A474F6'],
+        ['', '#4CAF50'],
+      ],
+      ['Only two left'],
+    ],
     ['a refusal without a message', { status: false }, [], ['']],
     ['status 500', { status: 500, body: '' }, [], ['Exception: Failed to login']],
-    ['a "plotno" of 12', { status: 200, body: '{"status":true,"data":[{"plotno":12}]}' }, [], ['ReplyFormatError: reply.data[0].plotno is not a text']],
+    [
+      'a "plotno" of 12',
+      { status: 200, body: '{"status":true,"data":[{"plotno":12}]}' },
+      [],
+      ['ReplyFormatError: reply.data[0].plotno is not a text'],
+    ],
   ])('with nothing chosen: %s', async (_name, reply, shown, snack) => {
     const world = open({ Proc_plotavilbity: reply });
     await screen.findByText('Select Project');

@@ -97,14 +97,20 @@ export default function Projectscreen() {
 
   const pickPlot = () => {
     if (readValue(form.blockController) === '') return showCustomSnackBar('Select block');
-    pick(rowsOf(plots).map(PlotData.toJson), 'plotno', 'Select Plot', 'Search Plot', (row) => writeValue(form.plotController, itemText(row, 'plotno')));
+    pick(rowsOf(plots).map(PlotData.toJson), 'plotno', 'Select Plot', 'Search Plot', (row) =>
+      writeValue(form.plotController, itemText(row, 'plotno')),
+    );
   };
 
   const find = async () => {
     const viewModel = getSearchplotavailViewModelStateProvider.read();
     ProgressDialoug.show();
     try {
-      await viewModel.searchPlotAvailblemodel(readValue(form.projectController), readValue(form.blockController), readValue(form.plotController));
+      await viewModel.searchPlotAvailblemodel(
+        readValue(form.projectController),
+        readValue(form.blockController),
+        readValue(form.plotController),
+      );
     } finally {
       ProgressDialoug.hide();
     }

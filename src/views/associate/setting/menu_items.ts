@@ -30,7 +30,12 @@ export function menuItems(): MenuItem[] {
     { icon: lightBulbIcon, name: 'Team', color: '#E1BEE7', screen: associateScreens.Team },
     { icon: signInIcon, name: 'My Account', color: '#F8BBD0', screen: associateScreens.Myaccount },
     { icon: ledgerBookIcon, name: 'Customer Ledger', color: '#FFF59D', screen: associateScreens.AssociateCustomerLedgerReport },
-    { icon: outsideIcon('/ios-filled/50/key.png', keyIcon), name: 'Pin Management', color: '#FFF59D', screen: associateScreens.PinManagementContainer },
+    {
+      icon: outsideIcon('/ios-filled/50/key.png', keyIcon),
+      name: 'Pin Management',
+      color: '#FFF59D',
+      screen: associateScreens.PinManagementContainer,
+    },
     { icon: cardReceivedIcon, name: 'Fund Management', color: '#E1BEE7', screen: associateScreens.FundManagementContainer },
     { icon: gaugeIcon, name: 'Payout Details', color: '#B3E5FC', screen: associateScreens.PayoutDetailContainer },
   ];

@@ -7,7 +7,11 @@ import { menuItems } from './menu_items';
 import Setting from './setting';
 
 const names = menuItems().map((item) => item.name);
-const revealed = () => screen.getAllByRole('button').filter((b) => b.dataset.visible === 'true').map((b) => b.textContent);
+const revealed = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.dataset.visible === 'true')
+    .map((b) => b.textContent);
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => vi.useFakeTimers());
@@ -36,7 +40,11 @@ describe('Setting reveal', () => {
   it('slides the left column in from the right and the right column from the left', () => {
     render(<Setting />);
     const tiles = () => names.map((n) => screen.getByText(n).closest('button')!);
-    expect(tiles().slice(0, 2).map((t) => [t.style.opacity, t.style.transform])).toEqual([
+    expect(
+      tiles()
+        .slice(0, 2)
+        .map((t) => [t.style.opacity, t.style.transform]),
+    ).toEqual([
       ['0', 'translateX(100px)'],
       ['0', 'translateX(-100px)'],
     ]);

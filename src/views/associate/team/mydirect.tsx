@@ -26,5 +26,15 @@ async function opening(userId: string): Promise<void> {
 /** The associates the user sponsored. */
 export default function Mydirect() {
   const state = useWatch(getMydirectViewModelStateProvider);
-  return <TeamTableScreen title="My Direct" isLoading={state.isLoading} rows={state.myDirectModel?.data} columns={columns} cells={cells} opening={opening} search={search} />;
+  return (
+    <TeamTableScreen
+      title="My Direct"
+      isLoading={state.isLoading}
+      rows={state.myDirectModel?.data}
+      columns={columns}
+      cells={cells}
+      opening={opening}
+      search={search}
+    />
+  );
 }

@@ -23,5 +23,16 @@ const opening = (userId: string) => getDownlineViewModelStateProvider.read().dow
 /** Everyone below the user. */
 export default function Mydownline() {
   const state = useWatch(getDownlineViewModelStateProvider);
-  return <TeamTableScreen title="My downline" isLoading={state.isLoading} rows={state.downlinemodel?.data} columns={columns} cells={cells} opening={opening} search={search} dateArrows />;
+  return (
+    <TeamTableScreen
+      title="My downline"
+      isLoading={state.isLoading}
+      rows={state.downlinemodel?.data}
+      columns={columns}
+      cells={cells}
+      opening={opening}
+      search={search}
+      dateArrows
+    />
+  );
 }

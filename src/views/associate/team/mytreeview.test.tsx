@@ -33,7 +33,7 @@ const settle = () => waitFor(() => expect(loading()).toBe(false));
 afterEach(leaveWorld);
 
 describe('Mytreeview body', () => {
-  it('shows the head card above a strip of the members, each value in its card\'s form', async () => {
+  it("shows the head card above a strip of the members, each value in its card's form", async () => {
     const world = open({
       [HEAD]: rows(node('NL1001', { adate: null, TotalBuss: undefined }), node('IGNORED')),
       [MEMBERS]: rows(node('NL1002', { adate: null, TotalBuss: null, PlotArea: undefined }), node('NL1003')),
@@ -51,7 +51,9 @@ describe('Mytreeview body', () => {
     expect(lineValue(first, 'Total Business :')).toBe('null');
     expect(lineValue(first, 'Plot Area :')).toBe('null');
     expect(lineValue(memberCards()[1], 'Total Area :')).toBe('9000 sq.ft');
-    expect(world.backOffice.sent(HEAD).map((r) => r.body)).toEqual(['{"obj":{"Member_ID":"NL1001","Session_ID":"NL1001"},"apiname":"Proc_Bind_Tree_data"}']);
+    expect(world.backOffice.sent(HEAD).map((r) => r.body)).toEqual([
+      '{"obj":{"Member_ID":"NL1001","Session_ID":"NL1001"},"apiname":"Proc_Bind_Tree_data"}',
+    ]);
     expect(world.backOffice.sent(MEMBERS).map((r) => r.obj)).toEqual([{ Member_ID: 'NL1001', Session_ID: 'NL1001' }]);
   });
 
@@ -85,10 +87,12 @@ describe('Mytreeview walk', () => {
     fireEvent.click(memberCards()[1]);
     await waitFor(() => expect(world.backOffice.sent(MEMBERS)).toHaveLength(3));
     expect(world.backOffice.sent(HEAD).map((r) => r.obj.Member_ID)).toEqual(['NL1001', 'NL1002', 'null']);
-    expect(world.backOffice.sent(MEMBERS).map((r) => r.body)).toContain('{"obj":{"Member_ID":"null","Session_ID":"null"},"apiname":"Proc_Bind_Tree_data_Members_Lists"}');
+    expect(world.backOffice.sent(MEMBERS).map((r) => r.body)).toContain(
+      '{"obj":{"Member_ID":"null","Session_ID":"null"},"apiname":"Proc_Bind_Tree_data_Members_Lists"}',
+    );
   });
 
-  it('asks for the members only once the tapped head has arrived, and shows no other member\'s strip under it', async () => {
+  it("asks for the members only once the tapped head has arrived, and shows no other member's strip under it", async () => {
     const head = heldAnswer();
     const members = heldAnswer();
     const world = open({ [HEAD]: head.answer, [MEMBERS]: members.answer });

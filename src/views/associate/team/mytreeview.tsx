@@ -46,7 +46,12 @@ function HeadCard({ row }: { row: HeadRow }) {
 
 function MemberCard({ row, onTap }: { row: MemberRow; onTap: (memberId: string) => void }) {
   return (
-    <button type="button" className={s.tMemberCard} style={{ borderColor: AppColor.PRIMARY }} onClick={() => onTap(memberText(row, 'agentid'))}>
+    <button
+      type="button"
+      className={s.tMemberCard}
+      style={{ borderColor: AppColor.PRIMARY }}
+      onClick={() => onTap(memberText(row, 'agentid'))}
+    >
       <div className={`${s.tName} ${s.tOneLine}`}>{memberText(row, 'agentname')}</div>
       <div>{memberText(row, 'agentid')}</div>
       <div>{`joning Date: ${memberText(row, 'adate')}`}</div>

@@ -42,7 +42,16 @@ function pickInto(controller: TextController): void {
 }
 
 /** A team list as one table under a filter by agent id and join dates. */
-export function TeamTableScreen<R>({ title, isLoading, rows, columns, cells, opening, search, dateArrows = false }: TeamTableScreenProps<R>) {
+export function TeamTableScreen<R>({
+  title,
+  isLoading,
+  rows,
+  columns,
+  cells,
+  opening,
+  search,
+  dateArrows = false,
+}: TeamTableScreenProps<R>) {
   const [fields] = useState(() => ({ agentId: valueHolder(''), fromDate: valueHolder(''), toDate: valueHolder('') }));
   const [userId, setUserId] = useState('');
   const [isFilterVisible, setFilterVisible] = useState(false);
@@ -66,7 +75,12 @@ export function TeamTableScreen<R>({ title, isLoading, rows, columns, cells, ope
   const search_report = async () => {
     ProgressDialoug.show();
     try {
-      await search({ userId, fromDate: readValue(fields.fromDate), toDate: readValue(fields.toDate), agentId: readValue(fields.agentId).trim() });
+      await search({
+        userId,
+        fromDate: readValue(fields.fromDate),
+        toDate: readValue(fields.toDate),
+        agentId: readValue(fields.agentId).trim(),
+      });
     } finally {
       ProgressDialoug.hide();
     }
@@ -79,13 +93,21 @@ export function TeamTableScreen<R>({ title, isLoading, rows, columns, cells, ope
   const arrow = dateArrows ? <IonIcon className={s.tDateArrow} icon={chevronDownOutline} /> : undefined;
   const dateField = (label: string, hint: string, controller: TextController) => (
     <div className={s.tHalf}>
-      <FormField label={label} hint={hint} controller={controller} required onPick={() => pickInto(controller)} options={{ icon: <IonIcon icon={calendarOutline} />, suffix_icon: arrow }} />
+      <FormField
+        label={label}
+        hint={hint}
+        controller={controller}
+        required
+        onPick={() => pickInto(controller)}
+        options={{ icon: <IonIcon icon={calendarOutline} />, suffix_icon: arrow }}
+      />
     </div>
   );
 
   let list = <NodataWidget />;
   if (isLoading) list = <LoadingWidget />;
-  else if (rows && rows.length > 0) list = <ReportTable columns={columns} rows={rows} cells={(row, i) => [String(i + 1), ...cells(row).map((c) => c ?? '')]} />;
+  else if (rows && rows.length > 0)
+    list = <ReportTable columns={columns} rows={rows} cells={(row, i) => [String(i + 1), ...cells(row).map((c) => c ?? '')]} />;
 
   return (
     <AppPage title={title} leading="back" actions={<FilterAction open={isFilterVisible} onTap={() => setFilterVisible((v) => !v)} />}>

@@ -29,7 +29,8 @@ function open(screenElement: ReactElement, answers: Record<string, Answer>, sess
   return world;
 }
 const headers = () => [...document.querySelectorAll('.w-table th')].map((th) => th.textContent);
-const tableRows = () => [...document.querySelectorAll('.w-table tbody tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent));
+const tableRows = () =>
+  [...document.querySelectorAll('.w-table tbody tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent));
 const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
 const loaded = () => waitFor(() => expect(document.querySelector('.loader-card')).toBeNull());
 
@@ -57,11 +58,14 @@ describe('team tables at opening', () => {
     const world = open(make(), { [DIRECT]: rows(member('NL1002')), [DOWNLINE]: rows(member('NL1004')) }, session);
     await waitFor(() => expect(world.backOffice.requests).toHaveLength(asked.length));
     expect(world.backOffice.requests.map((r) => `${r.apiname}/${r.obj.flag}`)).toEqual(asked);
-    for (const r of world.backOffice.requests) expect(r.obj).toMatchObject({ UserId: session.userId ?? '', fdate: '', todate: '', agid: '' });
+    for (const r of world.backOffice.requests)
+      expect(r.obj).toMatchObject({ UserId: session.userId ?? '', fdate: '', todate: '', agid: '' });
   });
 
   it('My Direct shows its six columns, numbered from 1, a missing value as an empty cell', async () => {
-    open(<Mydirect />, { [DIRECT]: { status: false, data: [member('NL1002', { mobile: null }), member('NL1003', { Position: undefined })] } });
+    open(<Mydirect />, {
+      [DIRECT]: { status: false, data: [member('NL1002', { mobile: null }), member('NL1003', { Position: undefined })] },
+    });
     await waitFor(() => expect(tableRows()).toHaveLength(2));
     expect(headers()).toEqual(['Sr No', 'AgentID', 'Associate Name', 'Mobile No.', 'Position', 'Joining Date']);
     expect(tableRows()).toEqual([
@@ -95,7 +99,9 @@ describe('team table filter', () => {
     expect(field('From Date').value).toBe('05-Mar-2024');
     fireEvent.click(screen.getByText('Search'));
     await waitFor(() => expect(world.backOffice.requests).toHaveLength(2));
-    expect(world.backOffice.requests[1].body).toBe('{"obj":{"UserId":"NL1001","fdate":"05-Mar-2024","todate":"","flag":"Dtl1","agid":"NL 1004"},"apiname":"Asp_GetDownLineDirect"}');
+    expect(world.backOffice.requests[1].body).toBe(
+      '{"obj":{"UserId":"NL1001","fdate":"05-Mar-2024","todate":"","flag":"Dtl1","agid":"NL 1004"},"apiname":"Asp_GetDownLineDirect"}',
+    );
 
     fireEvent.click(screen.getByText('Reset Filter'));
     await waitFor(() => expect(world.backOffice.requests).toHaveLength(3));

@@ -22,7 +22,11 @@ afterEach(leaveWorld);
 
 describe('the company card', () => {
   it.each<[string, Answer, string[]]>([
-    ['the last of several rows', company({ company_name: 'Old Name', emailId: 'old@x' }, norvel), ['N', 'Norvel Landmarq Developers', 'info@norvel.example', '+91 141 400 1234']],
+    [
+      'the last of several rows',
+      company({ company_name: 'Old Name', emailId: 'old@x' }, norvel),
+      ['N', 'Norvel Landmarq Developers', 'info@norvel.example', '+91 141 400 1234'],
+    ],
     ['the row of a refused reply', { status: false, data: [{ company_name: 'Sunrise', emailId: 'a@b' }] }, ['SU', 'Sunrise', 'a@b', '']],
     ['a name without a blank', company({ company_name: 'nld ' }), ['NL', 'nld ', '', '']],
     ['a one-letter name', company({ company_name: 'n' }), ['N', 'n', '', '']],

@@ -27,7 +27,10 @@ describe('the customer account', () => {
   ])('shows %s', async (_name, reply, name, mobile) => {
     const world = open(reply);
     await waitFor(() => expect(document.querySelector('.c-profile')).not.toBeNull());
-    expect([document.querySelector('.c-profile-name')?.textContent, document.querySelector('.c-profile-mobile')?.textContent]).toEqual([name, mobile]);
+    expect([document.querySelector('.c-profile-name')?.textContent, document.querySelector('.c-profile-mobile')?.textContent]).toEqual([
+      name,
+      mobile,
+    ]);
     expect(world.backOffice.sent('Asp_GetCustomerDetails/GetProfile')[0].obj).toEqual({ flag: 'GetProfile', custid: 'CU3001' });
   });
 

@@ -1,5 +1,13 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, IonButtons } from '@ionic/react';
-import { callOutline, chevronForwardOutline, documentTextOutline, lockClosedOutline, logOutOutline, personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import {
+  callOutline,
+  chevronForwardOutline,
+  documentTextOutline,
+  lockClosedOutline,
+  logOutOutline,
+  personOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
 import { Fragment, useState } from 'react';
 import loginPicture from '../../../assets/login_header.svg';
 import { AppColor } from '../../../constant/app_color';
@@ -24,7 +32,11 @@ const groups: Array<{ heading: string; rows: Row[] }> = [
     rows: [
       { icon: personOutline, label: 'Customer Ledger', onTap: openCustomerLedger },
       // a holder of its own, so the form opens empty every time
-      { icon: lockClosedOutline, label: 'Change Password', onTap: () => void navigator.push(customerScreens.CustomerChangePassword(new CustomerViewModel())) },
+      {
+        icon: lockClosedOutline,
+        label: 'Change Password',
+        onTap: () => void navigator.push(customerScreens.CustomerChangePassword(new CustomerViewModel())),
+      },
     ],
   },
   {

@@ -5,7 +5,13 @@ import { associateWorld, type Answer } from '../../associate/associate_fakes';
 import { leaveFormsWorld, renderWithFeedback, toasts } from '../../associate/forms/forms_fakes';
 import AddNewDriver from './add_new_driver';
 
-const states = { status: true, data: [{ Sr: 1, STATE: 'Goa' }, { Sr: '2', STATE: 'Rajasthan' }] };
+const states = {
+  status: true,
+  data: [
+    { Sr: 1, STATE: 'Goa' },
+    { Sr: '2', STATE: 'Rajasthan' },
+  ],
+};
 
 function openForm(stateList: Answer | (() => Promise<Answer>) = states) {
   const world = associateWorld({ userId: 'admin' }, { Get_StateList_Dropdown: stateList });
@@ -28,9 +34,23 @@ describe('AddNewDriver', () => {
   it('shows fifteen required fields in order, Mobile limited and Password hidden', () => {
     openForm();
     expect([...document.querySelectorAll('.w-required-label')].map((l) => l.textContent)).toEqual(
-      ['Name', 'Gender', 'Father/Husband Name', 'Date of Birth', 'Address', 'City', 'State', 'Mobile', 'Email', 'Aadhaar No.', 'Pancard No.', 'Bank Name', 'Account No.', 'Ifsc Code', 'Password'].map(
-        (l) => `${l} *`,
-      ),
+      [
+        'Name',
+        'Gender',
+        'Father/Husband Name',
+        'Date of Birth',
+        'Address',
+        'City',
+        'State',
+        'Mobile',
+        'Email',
+        'Aadhaar No.',
+        'Pancard No.',
+        'Bank Name',
+        'Account No.',
+        'Ifsc Code',
+        'Password',
+      ].map((l) => `${l} *`),
     );
     expect(field('Enter Mobile').maxLength).toBe(10);
     expect(field('Enter Password').type).toBe('password');

@@ -40,16 +40,28 @@ const firstBirthDate = new Date(1900, 0, 1);
 type Form = { driverViewModel: DriverViewModel; addressViewModel: AddressViewModel };
 
 function pickGender({ driverViewModel }: Form) {
-  show_filter_bottomsheet('name', 'Search Gender', genders, (item) => writeValue(driverViewModel.genderController, itemText(item, 'name')), 'name', 'Select Gender');
+  show_filter_bottomsheet(
+    'name',
+    'Search Gender',
+    genders,
+    (item) => writeValue(driverViewModel.genderController, itemText(item, 'name')),
+    'name',
+    'Select Gender',
+  );
 }
 
 function pickDob({ driverViewModel }: Form) {
-  void new DatePickerHelper(new Date()).pickDate({ firstDate: firstBirthDate, response: (date) => writeValue(driverViewModel.dobController, date) });
+  void new DatePickerHelper(new Date()).pickDate({
+    firstDate: firstBirthDate,
+    response: (date) => writeValue(driverViewModel.dobController, date),
+  });
 }
 
 /** The states as loaded so far: none while loading or after a failed load. */
 function pickState({ driverViewModel, addressViewModel }: Form) {
-  openStatePage('Select State', readValue(addressViewModel.stateListProvider.atom).value, (state) => writeValue(driverViewModel.stateController, state));
+  openStatePage('Select State', readValue(addressViewModel.stateListProvider.atom).value, (state) =>
+    writeValue(driverViewModel.stateController, state),
+  );
 }
 
 type Entry = {
@@ -64,7 +76,14 @@ type Entry = {
 
 const entries: readonly Entry[] = [
   { label: 'Name', hint: 'Enter Name', controller: (vm) => vm.nameController, icon: personOutline },
-  { label: 'Gender', hint: 'Select Gender', controller: (vm) => vm.genderController, icon: maleFemaleOutline, pick: pickGender, arrow: true },
+  {
+    label: 'Gender',
+    hint: 'Select Gender',
+    controller: (vm) => vm.genderController,
+    icon: maleFemaleOutline,
+    pick: pickGender,
+    arrow: true,
+  },
   { label: 'Father/Husband Name', hint: 'Enter Father/Husband Name', controller: (vm) => vm.fatherNameController, icon: peopleOutline },
   { label: 'Date of Birth', hint: 'Select Date Of Birth', controller: (vm) => vm.dobController, icon: calendarOutline, pick: pickDob },
   { label: 'Address', hint: 'Enter Address', controller: (vm) => vm.addressController, icon: homeOutline },
@@ -77,7 +96,13 @@ const entries: readonly Entry[] = [
   { label: 'Bank Name', hint: 'Enter Bank Name', controller: (vm) => vm.bankNameController, icon: libraryOutline },
   { label: 'Account No.', hint: 'Enter Account No.', controller: (vm) => vm.accountNoController, icon: walletOutline },
   { label: 'Ifsc Code', hint: 'Enter Ifsc Code', controller: (vm) => vm.ifscCodeController, icon: codeOutline },
-  { label: 'Password', hint: 'Enter Password', controller: (vm) => vm.passwordController, icon: lockClosedOutline, options: { obscureText: true } },
+  {
+    label: 'Password',
+    hint: 'Enter Password',
+    controller: (vm) => vm.passwordController,
+    icon: lockClosedOutline,
+    options: { obscureText: true },
+  },
 ];
 
 /** The director registers a new driver; the form stays open for the next one. */
@@ -87,7 +112,13 @@ export default function AddNewDriver() {
   // watching the state list is what asks for it, once per form
   useLookup(form.addressViewModel.stateListProvider);
   return (
-    <AppPage title="Add New Driver" footer={primaryButton(onePress(() => form.driverViewModel.add_driver()), 'Add')}>
+    <AppPage
+      title="Add New Driver"
+      footer={primaryButton(
+        onePress(() => form.driverViewModel.add_driver()),
+        'Add',
+      )}
+    >
       <div className={f.fForm}>
         {entries.map((entry) => (
           <FormField

@@ -6,7 +6,13 @@ import { director, list, openPage, pickDay, pickOn, settle } from '../director_f
 import Plotsell from './plotsell';
 
 const sites = list({ pk_entryid: 1, sitename: 'Green Valley Enclave' }, { pk_entryid: 2, sitename: 'Lakeview Residency' });
-const sale = (i: number) => ({ date1: '05-Mar-2024', bookingid: `BK${i}`, plotno: `A-${i}`, customerid: 'CU3001', customername: 'Ravi Kumar' });
+const sale = (i: number) => ({
+  date1: '05-Mar-2024',
+  bookingid: `BK${i}`,
+  plotno: `A-${i}`,
+  customerid: 'CU3001',
+  customername: 'Ravi Kumar',
+});
 const sales = (n: number) => list(...Array.from({ length: n }, (_, i) => sale(i + 1)));
 
 type Answers = Record<string, Answer | (() => Answer | Promise<Answer>)>;
@@ -45,7 +51,11 @@ describe('Plotsell filters', () => {
 
   it.each<[string, (world: ReturnType<typeof open>) => Promise<void>, string]>([
     ['nothing filled', async () => {}, '{"flag":"plotsale"}'],
-    ['a name of blanks only', async () => void fireEvent.change(screen.getByPlaceholderText('Enter Customer Name'), { target: { value: '   ' } }), '{"flag":"plotsale"}'],
+    [
+      'a name of blanks only',
+      async () => void fireEvent.change(screen.getByPlaceholderText('Enter Customer Name'), { target: { value: '   ' } }),
+      '{"flag":"plotsale"}',
+    ],
     [
       'every filter, the site by its id and the block by its number',
       async (world) => {
@@ -84,7 +94,9 @@ describe('Plotsell filters', () => {
     const after = await openPage(world, 'Select Block');
     expect(after.rows()).toEqual(['Block A', 'Block B']);
     after.close();
-    expect(world.backOffice.sent('Asp_BindFilterData/block').map((r) => r.body)).toEqual(['{"obj":{"propid":"1","flag":"block"},"apiname":"Asp_BindFilterData"}']);
+    expect(world.backOffice.sent('Asp_BindFilterData/block').map((r) => r.body)).toEqual([
+      '{"obj":{"propid":"1","flag":"block"},"apiname":"Asp_BindFilterData"}',
+    ]);
   });
 });
 
@@ -103,7 +115,18 @@ describe('Plotsell result', () => {
   });
 
   it('draws a card line by line, amounts after the rupee sign as sent, the final amount in red', async () => {
-    const row = { ...sale(1), sitename: 'Green Valley Enclave', blockno: 'Block A', plantype: 'EMI', ratearea: '2500 per sq.ft', agentname: 'Arjun Mehta', plotcost: 3750000, othercharges: 1500.5, finalpayble: '3751500', status: 'Booked' };
+    const row = {
+      ...sale(1),
+      sitename: 'Green Valley Enclave',
+      blockno: 'Block A',
+      plantype: 'EMI',
+      ratearea: '2500 per sq.ft',
+      agentname: 'Arjun Mehta',
+      plotcost: 3750000,
+      othercharges: 1500.5,
+      finalpayble: '3751500',
+      status: 'Booked',
+    };
     open({ Asp_GetPlotSaleReport: list(row) });
     await settle();
     await search();

@@ -119,8 +119,20 @@ export default function Plotsell() {
         </div>
         <LabelledField label="Customer Name" hint="Enter Customer Name" controller={vm.customerNameController} />
         <div className={s.dPair}>
-          <PickField label="From Date" hint="Select From Date" controller={vm.fromDateController} onPick={() => pickDate(vm.fromDateController)} suffix={calendar} />
-          <PickField label="To Date" hint="Select To Date" controller={vm.toDateController} onPick={() => pickDate(vm.toDateController)} suffix={calendar} />
+          <PickField
+            label="From Date"
+            hint="Select From Date"
+            controller={vm.fromDateController}
+            onPick={() => pickDate(vm.fromDateController)}
+            suffix={calendar}
+          />
+          <PickField
+            label="To Date"
+            hint="Select To Date"
+            controller={vm.toDateController}
+            onPick={() => pickDate(vm.toDateController)}
+            suffix={calendar}
+          />
         </div>
         {primaryButton(search, 'Search')}
       </div>

@@ -55,7 +55,11 @@ describe('PlotAvailability filters', () => {
     const world = open();
     await settle();
     const sitePage = await openPage(world, 'Site Name');
-    expect([sitePage.title(), sitePage.hint(), sitePage.rows()]).toEqual(['Select Site', 'Search Site', ['Green Valley Enclave', 'Lakeview Residency']]);
+    expect([sitePage.title(), sitePage.hint(), sitePage.rows()]).toEqual([
+      'Select Site',
+      'Search Site',
+      ['Green Valley Enclave', 'Lakeview Residency'],
+    ]);
     await sitePage.choose('Green Valley Enclave');
     await pickOn(world, 'Block', 'Block A');
     typePlot(' 12 ');
@@ -108,7 +112,11 @@ describe('PlotAvailability result', () => {
   });
 
   it.each<[string, Answer, string[]]>([
-    ['a refusal with rows shows them', { status: false, message: 'not shown', data: [plot('Registry', '1'), plot('Available', '2')] }, ['Registry', 'Available']],
+    [
+      'a refusal with rows shows them',
+      { status: false, message: 'not shown', data: [plot('Registry', '1'), plot('Available', '2')] },
+      ['Registry', 'Available'],
+    ],
     ['no "data" shows nothing', { status: true }, []],
     ['status 500 shows nothing', { status: 500, body: '' }, []],
     ['an id that is no whole number shows nothing', { status: 200, body: '{"status":true,"data":[{"entryid":"7","status":"Hold"}]}' }, []],

@@ -78,8 +78,22 @@ export default function PlotAvailability() {
     <AppPage title="Plot Availability" leading="back">
       <div className={s.dForm}>
         <div className={s.dPair}>
-          <PickField label="Site Name " hint="Site Name" controller={screenState.siteController} onPick={pickSite} required icon={<IonIcon icon={businessOutline} style={accent} />} />
-          <PickField label="Block " hint="Block" controller={screenState.blockController} onPick={pickBlock} required icon={<IonIcon icon={gridOutline} style={accent} />} />
+          <PickField
+            label="Site Name "
+            hint="Site Name"
+            controller={screenState.siteController}
+            onPick={pickSite}
+            required
+            icon={<IonIcon icon={businessOutline} style={accent} />}
+          />
+          <PickField
+            label="Block "
+            hint="Block"
+            controller={screenState.blockController}
+            onPick={pickBlock}
+            required
+            icon={<IonIcon icon={gridOutline} style={accent} />}
+          />
         </div>
         <div className={s.dPair}>
           <LabelledField label="Plot No " hint="Plot No" controller={screenState.plotNoController} required />

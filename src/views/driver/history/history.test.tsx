@@ -12,13 +12,25 @@ import { associateWorld, type Answer } from '../../associate/associate_fakes';
 import { busy, leaveFormsWorld, renderWithFeedback } from '../../associate/forms/forms_fakes';
 import HistoryDriver from './history';
 
-const visit = (over: object = {}) => ({ sitename: 'Green Valley', agentname: 'Arjun Mehta', agentid: 'NL1001', visitdate: '05-Jan-2025', Selfie: 'v1.png', latitude: 26.8, longitude: '75.7', ...over });
+const visit = (over: object = {}) => ({
+  sitename: 'Green Valley',
+  agentname: 'Arjun Mehta',
+  agentid: 'NL1001',
+  visitdate: '05-Jan-2025',
+  Selfie: 'v1.png',
+  latitude: 26.8,
+  longitude: '75.7',
+  ...over,
+});
 const visits = (...rows: object[]) => ({ status: true, message: 'ok', data: rows });
 const sites = { status: true, data: [{ pk_entryid: 3, sitename: 'Sunrise Meadows' }] };
 
 function open(replies: Answer[], geocoder = async (lat: number) => [placemark({ street: `Road ${lat}` })]) {
   const queue = [...replies];
-  const world = associateWorld({ userId: 'DR2001' }, { Get_SiteVisitDetails: () => queue.shift() ?? visits(), GetDriverVisiteDropdowns: sites });
+  const world = associateWorld(
+    { userId: 'DR2001' },
+    { Get_SiteVisitDetails: () => queue.shift() ?? visits(), GetDriverVisiteDropdowns: sites },
+  );
   const place = fakeLocation({ placemarks: geocoder });
   renderWithFeedback(<HistoryDriver />);
   return { ...world, place };
@@ -36,8 +48,10 @@ afterEach(() => {
 });
 
 describe('HistoryDriver', () => {
-  it('opens with every filter empty, without the busy overlay, and fills each card\'s address as it comes', async () => {
-    const world = open([visits(visit(), visit({ sitename: 'Lakeview', latitude: 'north', convertedAddress: 'as sent', Selfie: undefined }))]);
+  it("opens with every filter empty, without the busy overlay, and fills each card's address as it comes", async () => {
+    const world = open([
+      visits(visit(), visit({ sitename: 'Lakeview', latitude: 'north', convertedAddress: 'as sent', Selfie: undefined })),
+    ]);
     expect(busy()).toBe(false);
     await waitFor(() => expect(titles()).toEqual(['Green Valley', 'Lakeview']));
     expect(queries(world)).toEqual([empty]);
@@ -49,7 +63,8 @@ describe('HistoryDriver', () => {
 
   it('asks the geocoder a few places at a time, and nothing more once the screen is left', async () => {
     const held: Array<() => void> = [];
-    const geocoder = (lat: number) => new Promise<ReturnType<typeof placemark>[]>((found) => held.push(() => found([placemark({ street: `Road ${lat}` })])));
+    const geocoder = (lat: number) =>
+      new Promise<ReturnType<typeof placemark>[]>((found) => held.push(() => found([placemark({ street: `Road ${lat}` })])));
     const world = open([visits(...Array.from({ length: 10 }, (_, i) => visit({ latitude: 20 + i })))], geocoder);
     await waitFor(() => expect(titles()).toHaveLength(10));
     await waitFor(() => expect(held).toHaveLength(GEOCODES_IN_FLIGHT));
@@ -62,7 +77,11 @@ describe('HistoryDriver', () => {
   });
 
   it('searches with the texts as they stand under the busy overlay, and resets to every visit', async () => {
-    const world = open([visits(visit()), visits(visit({ sitename: 'Sunrise Meadows' })), visits(visit(), visit({ sitename: 'B', latitude: 27.2 }))]);
+    const world = open([
+      visits(visit()),
+      visits(visit({ sitename: 'Sunrise Meadows' })),
+      visits(visit(), visit({ sitename: 'B', latitude: 27.2 })),
+    ]);
     await waitFor(() => expect(titles()).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Select Site' }));
     const page = render(<RootScopeProvider>{world.navigator.push.mock.calls.at(-1)![0]()}</RootScopeProvider>);
@@ -97,7 +116,7 @@ describe('HistoryDriver', () => {
     expect(readValue(getFilterhistoryvisitorViewModelStateProvider.read().stateAtom).isLoading).toBe(false);
   });
 
-  it('shows a refusal\'s rows', async () => {
+  it("shows a refusal's rows", async () => {
     open([{ status: false, message: 'No Record Found', data: [visit()] }]);
     await waitFor(() => expect(titles()).toEqual(['Green Valley']));
   });

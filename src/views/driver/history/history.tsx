@@ -37,7 +37,9 @@ function VisitCard({ visit }: { visit: Data }) {
   const [photoFailed, setPhotoFailed] = useState(false);
   return (
     <div className={s.dVisit} style={{ borderColor: AppColor.GREY_LIGHT }}>
-      {!photoFailed && <img className={s.dVisitPhoto} src={settings.resourcesUrl + (visit.Selfie ?? '')} alt="" onError={() => setPhotoFailed(true)} />}
+      {!photoFailed && (
+        <img className={s.dVisitPhoto} src={settings.resourcesUrl + (visit.Selfie ?? '')} alt="" onError={() => setPhotoFailed(true)} />
+      )}
       <div className={s.dVisitBox}>
         <div className={s.dVisitLine}>
           <img src={pinIcon} alt="" width={22} height={22} />
@@ -92,7 +94,8 @@ export default function HistoryDriver() {
     void (async () => {
       await new Promise<void>((r) => requestAnimationFrame(() => r()));
       const id = await AppStorage.get_user_id();
-      if (shown) await query.read().filterHistoryVisitorModel('', '', '', id, (model) => resolveVisitAddresses(model, refresh, () => shown));
+      if (shown)
+        await query.read().filterHistoryVisitorModel('', '', '', id, (model) => resolveVisitAddresses(model, refresh, () => shown));
     })().catch((e: unknown) => PrintLogs.log(String(e)));
     return () => {
       shown = false;
@@ -105,9 +108,11 @@ export default function HistoryDriver() {
     try {
       const id = await AppStorage.get_user_id();
       const { siteController, fromDateController, toDateController } = screenState;
-      await query.read().filterHistoryVisitorModel(readValue(siteController), readValue(fromDateController), readValue(toDateController), id, (model) =>
-        resolveVisitAddresses(model, refresh, isOpen),
-      );
+      await query
+        .read()
+        .filterHistoryVisitorModel(readValue(siteController), readValue(fromDateController), readValue(toDateController), id, (model) =>
+          resolveVisitAddresses(model, refresh, isOpen),
+        );
     } finally {
       ProgressDialoug.hide();
     }
@@ -134,7 +139,12 @@ export default function HistoryDriver() {
       title="Vist History"
       leading="back"
       actions={
-        <button type="button" className={s.dFilter} style={{ color: filterColour }} onClick={() => writeValue(screenState.isFilterVisibleProvider, !isFilterVisible)}>
+        <button
+          type="button"
+          className={s.dFilter}
+          style={{ color: filterColour }}
+          onClick={() => writeValue(screenState.isFilterVisibleProvider, !isFilterVisible)}
+        >
           <IonIcon icon={isFilterVisible ? funnel : funnelOutline} />
           Filter
         </button>
@@ -146,7 +156,9 @@ export default function HistoryDriver() {
         controller={screenState.siteController}
         arrow
         options={{ icon: <IonIcon icon={locationOutline} /> }}
-        onPick={() => pickDriverSite(screenState.addSiteVisitViewModel, (site) => writeValue(screenState.siteController, site.sitename ?? ''))}
+        onPick={() =>
+          pickDriverSite(screenState.addSiteVisitViewModel, (site) => writeValue(screenState.siteController, site.sitename ?? ''))
+        }
       />
       <div className={s.dDates}>
         <div>

@@ -62,7 +62,10 @@ function AgentCard({ row }: { row: AgentReportListResponseModelItem }) {
 
 /** The agents of an associate; it opens on today's registrations of everyone the back office lists. */
 export default function AgentReports() {
-  const [screenState] = useState<AgentReportsState>(() => ({ configViewModel: new ConfigViewModel(), agentReportViewModel: new AgentReportViewModel() }));
+  const [screenState] = useState<AgentReportsState>(() => ({
+    configViewModel: new ConfigViewModel(),
+    agentReportViewModel: new AgentReportViewModel(),
+  }));
   const cvm = screenState.configViewModel;
   // before any search the key is a record with nothing set, which asks for today
   const arg = useValue(screenState.agentReportViewModel.agentReportArgumentProvider) ?? AgentReportListArgumentModel.empty();
@@ -72,10 +75,29 @@ export default function AgentReports() {
   }, [cvm]);
   return (
     <AppPage title="Agent Report" leading="back">
-      <PickField label="Agent ID" hint="Select Agent" controller={cvm.agentIdController} icon={personOutline} arrow onPick={() => pickAgent(screenState)} />
+      <PickField
+        label="Agent ID"
+        hint="Select Agent"
+        controller={cvm.agentIdController}
+        icon={personOutline}
+        arrow
+        onPick={() => pickAgent(screenState)}
+      />
       <div className="w-two-columns">
-        <PickField label="From Date" hint="From Date" controller={cvm.fromDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.fromDateController)} />
-        <PickField label="To Date" hint="To Date" controller={cvm.toDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.toDateController)} />
+        <PickField
+          label="From Date"
+          hint="From Date"
+          controller={cvm.fromDateController}
+          icon={calendarOutline}
+          onPick={() => pickDateInto(cvm.fromDateController)}
+        />
+        <PickField
+          label="To Date"
+          hint="To Date"
+          controller={cvm.toDateController}
+          icon={calendarOutline}
+          onPick={() => pickDateInto(cvm.toDateController)}
+        />
       </div>
       <div className={s.rSearch}>{primaryButton(() => search(screenState), 'Search')}</div>
       <KeyedReportResult state={report} card={(row) => <AgentCard row={row} />} empty={<NodataUnderForm />} />

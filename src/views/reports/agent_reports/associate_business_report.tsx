@@ -19,7 +19,10 @@ import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomshee
 import { pickDateInto, pickFromPage, pickProject } from '../report_pickers';
 import s from '../reports.module.css';
 
-type AssociateBusinessReportState = { configViewModel: ConfigViewModel; associateBusinessReportViewModel: AssociateBusinessReportViewModel };
+type AssociateBusinessReportState = {
+  configViewModel: ConfigViewModel;
+  associateBusinessReportViewModel: AssociateBusinessReportViewModel;
+};
 
 const statuses = [{ name: 'Self' }, { name: 'Team' }];
 
@@ -38,7 +41,14 @@ function pickAssociate(cvm: ConfigViewModel) {
 }
 
 function pickStatus(vm: AssociateBusinessReportViewModel) {
-  show_filter_bottomsheet('name', 'Search Status', statuses, (row) => writeValue(vm.statusController, String(row.name)), 'name', 'Select Status');
+  show_filter_bottomsheet(
+    'name',
+    'Search Status',
+    statuses,
+    (row) => writeValue(vm.statusController, String(row.name)),
+    'name',
+    'Select Status',
+  );
 }
 
 function search({ configViewModel: cvm, associateBusinessReportViewModel: vm }: AssociateBusinessReportState) {
@@ -57,7 +67,14 @@ function search({ configViewModel: cvm, associateBusinessReportViewModel: vm }: 
 
 function BusinessCard({ row }: { row: AssociateBusinessReportReponseModelItem }) {
   return (
-    <ReportCard id={row.bookingid ?? ''} square={row.plotno ?? ''} upper={row.sitename ?? ''} lower={row.agname ?? ''} upperStyle={{ size: 13, weight: 400 }} lowerStyle={{ size: 16, weight: 500 }}>
+    <ReportCard
+      id={row.bookingid ?? ''}
+      square={row.plotno ?? ''}
+      upper={row.sitename ?? ''}
+      lower={row.agname ?? ''}
+      upperStyle={{ size: 13, weight: 400 }}
+      lowerStyle={{ size: 16, weight: 500 }}
+    >
       {row_item('Customer Name', row.custname ?? '')}
       {row_item('Pay Amount', `₹ ${anyText(row.amt)}`)}
       {row_item('Pay Date', row.paydate ?? '')}
@@ -81,13 +98,48 @@ export default function AssociateBusinessReport() {
   return (
     <AppPage title="Associate Business Report" leading="back">
       <div className="w-two-columns">
-        <PickField label="Associate ID" hint="Associate ID" controller={cvm.agentIdController} required icon={personOutline} arrow onPick={() => pickAssociate(cvm)} />
-        <PickField label="Status" hint="Select Status" controller={vm.statusController} required icon={ribbonOutline} arrow onPick={() => pickStatus(vm)} />
+        <PickField
+          label="Associate ID"
+          hint="Associate ID"
+          controller={cvm.agentIdController}
+          required
+          icon={personOutline}
+          arrow
+          onPick={() => pickAssociate(cvm)}
+        />
+        <PickField
+          label="Status"
+          hint="Select Status"
+          controller={vm.statusController}
+          required
+          icon={ribbonOutline}
+          arrow
+          onPick={() => pickStatus(vm)}
+        />
       </div>
-      <PickField label="Project" hint="Select Project" controller={cvm.projectNameController} icon={businessOutline} arrow onPick={() => pickProject(cvm)} />
+      <PickField
+        label="Project"
+        hint="Select Project"
+        controller={cvm.projectNameController}
+        icon={businessOutline}
+        arrow
+        onPick={() => pickProject(cvm)}
+      />
       <div className="w-two-columns">
-        <PickField label="From Date" hint="From Date" controller={cvm.fromDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.fromDateController)} />
-        <PickField label="To Date" hint="To Date" controller={cvm.toDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.toDateController)} />
+        <PickField
+          label="From Date"
+          hint="From Date"
+          controller={cvm.fromDateController}
+          icon={calendarOutline}
+          onPick={() => pickDateInto(cvm.fromDateController)}
+        />
+        <PickField
+          label="To Date"
+          hint="To Date"
+          controller={cvm.toDateController}
+          icon={calendarOutline}
+          onPick={() => pickDateInto(cvm.toDateController)}
+        />
       </div>
       <div className={s.rSearch}>{primaryButton(() => search(screenState), 'Search')}</div>
       <KeyedReportResult state={report} card={(row) => <BusinessCard row={row} />} empty={<NodataUnderForm />} />

@@ -67,10 +67,31 @@ export default function DriverReports({ configViewModel: cvm }: { configViewMode
   }, [cvm]);
   return (
     <AppPage title="Driver Report" leading="back">
-      <PickField label="Driver ID" hint="Select Driver" controller={cvm.driverIdController} required icon={personOutline} onPick={() => pickDriver(cvm)} />
+      <PickField
+        label="Driver ID"
+        hint="Select Driver"
+        controller={cvm.driverIdController}
+        required
+        icon={personOutline}
+        onPick={() => pickDriver(cvm)}
+      />
       <div className="w-two-columns">
-        <PickField label="From Date" hint="Select From Date" controller={cvm.fromDateController} required icon={calendarOutline} onPick={() => pickDateInto(cvm.fromDateController)} />
-        <PickField label="To Date" hint="Select To Date" controller={cvm.toDateController} required icon={calendarOutline} onPick={() => pickDateInto(cvm.toDateController)} />
+        <PickField
+          label="From Date"
+          hint="Select From Date"
+          controller={cvm.fromDateController}
+          required
+          icon={calendarOutline}
+          onPick={() => pickDateInto(cvm.fromDateController)}
+        />
+        <PickField
+          label="To Date"
+          hint="Select To Date"
+          controller={cvm.toDateController}
+          required
+          icon={calendarOutline}
+          onPick={() => pickDateInto(cvm.toDateController)}
+        />
       </div>
       <div className={s.rSearch}>{primaryButton(() => search(cvm), 'Search')}</div>
       <KeyedReportResult state={report} card={(row) => <DriverCard row={row} />} empty={null} />

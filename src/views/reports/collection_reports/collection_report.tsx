@@ -66,14 +66,44 @@ export function CollectionReport<R>({ config }: { config: CollectionReportConfig
     void cvm.customerListProvider.read();
     void cvm.siteListProvider.read();
   }, [cvm]);
-  const customer = <PickField key="customer" label="Customer ID" hint={config.customerHint} controller={cvm.customerIdController} icon={personOutline} onPick={() => pickCustomer(cvm)} />;
-  const project = <PickField key="project" label="Project Name" hint={config.projectHint} controller={cvm.projectNameController} icon={businessOutline} onPick={() => pickProject(cvm)} />;
+  const customer = (
+    <PickField
+      key="customer"
+      label="Customer ID"
+      hint={config.customerHint}
+      controller={cvm.customerIdController}
+      icon={personOutline}
+      onPick={() => pickCustomer(cvm)}
+    />
+  );
+  const project = (
+    <PickField
+      key="project"
+      label="Project Name"
+      hint={config.projectHint}
+      controller={cvm.projectNameController}
+      icon={businessOutline}
+      onPick={() => pickProject(cvm)}
+    />
+  );
   return (
     <AppPage title={config.title} leading="back">
       <div className="w-two-columns">{config.projectFirst ? [project, customer] : [customer, project]}</div>
       <div className="w-two-columns">
-        <PickField label="From Date" hint="Select From Date" controller={cvm.fromDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.fromDateController)} />
-        <PickField label="To Date" hint={config.toDateHint} controller={cvm.toDateController} icon={calendarOutline} onPick={() => pickDateInto(cvm.toDateController)} />
+        <PickField
+          label="From Date"
+          hint="Select From Date"
+          controller={cvm.fromDateController}
+          icon={calendarOutline}
+          onPick={() => pickDateInto(cvm.fromDateController)}
+        />
+        <PickField
+          label="To Date"
+          hint={config.toDateHint}
+          controller={cvm.toDateController}
+          icon={calendarOutline}
+          onPick={() => pickDateInto(cvm.toDateController)}
+        />
       </div>
       <div className={s.rSearch}>{primaryButton(() => search(cvm, config), 'Search')}</div>
       <KeyedReportResult

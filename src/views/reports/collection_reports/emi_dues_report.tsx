@@ -68,7 +68,15 @@ function DuesCard({ row }: { row: EmiDuesListResponseModelItem }) {
 }
 
 /** Ten instalments a page; "Page p of N" and its buttons only when there is more than one page. */
-export function DuesPage({ rows, page, onPage }: { rows: readonly EmiDuesListResponseModelItem[]; page: number; onPage: (page: number) => void }) {
+export function DuesPage({
+  rows,
+  page,
+  onPage,
+}: {
+  rows: readonly EmiDuesListResponseModelItem[];
+  page: number;
+  onPage: (page: number) => void;
+}) {
   // a shorter reply than the page on show shows its own last page
   const { page: shown, pageCount, start, end } = pageOf(rows.length, DUES_PER_PAGE, page);
   return (
@@ -82,11 +90,25 @@ export function DuesPage({ rows, page, onPage }: { rows: readonly EmiDuesListRes
       ))}
       {pageCount > 1 && (
         <div className="w-paged-footer">
-          <button type="button" aria-label="Previous page" className="w-page-button w-page-round" style={{ background: AppColor.GREY_MEDIUM }} disabled={shown < 2} onClick={() => onPage(shown - 1)}>
+          <button
+            type="button"
+            aria-label="Previous page"
+            className="w-page-button w-page-round"
+            style={{ background: AppColor.GREY_MEDIUM }}
+            disabled={shown < 2}
+            onClick={() => onPage(shown - 1)}
+          >
             <IonIcon icon={chevronBackOutline} />
           </button>
           <span className="w-page-indicator">{`Page ${shown} of ${pageCount}`}</span>
-          <button type="button" aria-label="Next page" className="w-page-button w-page-round" style={{ background: AppColor.PRIMARY }} disabled={shown >= pageCount} onClick={() => onPage(shown + 1)}>
+          <button
+            type="button"
+            aria-label="Next page"
+            className="w-page-button w-page-round"
+            style={{ background: AppColor.PRIMARY }}
+            disabled={shown >= pageCount}
+            onClick={() => onPage(shown + 1)}
+          >
             <IonIcon icon={chevronForwardOutline} />
           </button>
         </div>
@@ -103,13 +125,33 @@ export default function EmiDuesReport() {
   usePlotBookingLists(filter);
   const arg = useValue(ledger.emiDuesArgumentProvider);
   const dues = useLookup(ledger.emiDuesListProvider.key(EmiDuesListArgumentModel.toKey(arg)));
-  const pickStatus = () => show_filter_bottomsheet('name', 'Search Status', statuses, (row) => writeValue(c.statusController, String(row.name)), 'name', 'Select Status');
+  const pickStatus = () =>
+    show_filter_bottomsheet(
+      'name',
+      'Search Status',
+      statuses,
+      (row) => writeValue(c.statusController, String(row.name)),
+      'name',
+      'Select Status',
+    );
   return (
     <AppPage title="EMI's Dues Report" leading="back">
       <PlotPickers filter={filter} required={false} />
       <div className="w-two-columns">
-        <PickField label="From Date" hint="Select From Date" controller={c.fromDateController} icon={calendarOutline} onPick={() => pickDateInto(c.fromDateController)} />
-        <PickField label="To Date" hint="Select To Date" controller={c.toDateController} icon={calendarOutline} onPick={() => pickDateInto(c.toDateController)} />
+        <PickField
+          label="From Date"
+          hint="Select From Date"
+          controller={c.fromDateController}
+          icon={calendarOutline}
+          onPick={() => pickDateInto(c.fromDateController)}
+        />
+        <PickField
+          label="To Date"
+          hint="Select To Date"
+          controller={c.toDateController}
+          icon={calendarOutline}
+          onPick={() => pickDateInto(c.toDateController)}
+        />
       </div>
       <div className="w-two-columns">
         <div className="w-pick-field">
@@ -124,7 +166,13 @@ export default function EmiDuesReport() {
           setCurrentPage(1);
         }, 'Search')}
       </div>
-      {!dues.hasValue ? (dues.loading ? asyncLoadingBuilder() : null) : <DuesPage rows={dues.value?.data ?? []} page={currentPage} onPage={setCurrentPage} />}
+      {!dues.hasValue ? (
+        dues.loading ? (
+          asyncLoadingBuilder()
+        ) : null
+      ) : (
+        <DuesPage rows={dues.value?.data ?? []} page={currentPage} onPage={setCurrentPage} />
+      )}
     </AppPage>
   );
 }

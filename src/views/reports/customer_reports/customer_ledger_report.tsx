@@ -13,7 +13,11 @@ function newScreenState(user_id: string | undefined) {
   // a customer opener always passes an id, even an empty one: that never turns into the director's view
   const sources =
     user_id === undefined
-      ? { sites: configViewModel.siteListProvider, blocks: configViewModel.blockListProvider, plots: configViewModel.plotListByBlockProvider }
+      ? {
+          sites: configViewModel.siteListProvider,
+          blocks: configViewModel.blockListProvider,
+          plots: configViewModel.plotListByBlockProvider,
+        }
       : customerPlots(configViewModel, user_id);
   const filter = new PlotBookingFilter(configViewModel, customerLedgerViewModel.bookingIdController, sources);
   return { customerLedgerViewModel, filter };

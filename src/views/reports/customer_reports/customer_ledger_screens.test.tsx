@@ -40,7 +40,11 @@ const flags = (world: ReturnType<typeof open>) => world.backOffice.requests.map(
 async function pick(world: ReturnType<typeof open>, label: string, text: string) {
   await settle();
   fireEvent.click(screen.getByRole('button', { name: label }));
-  const page = world.navigator.push.mock.calls.at(-1)![0]() as ReactElement<{ items: ItemMap[]; onSelect: (row: ItemMap) => void; title: string }>;
+  const page = world.navigator.push.mock.calls.at(-1)![0]() as ReactElement<{
+    items: ItemMap[];
+    onSelect: (row: ItemMap) => void;
+    title: string;
+  }>;
   const row = page.props.items.find((item) => Object.values(item).includes(text));
   expect(row, `${text} in ${page.props.title}`).toBeDefined();
   await act(async () => page.props.onSelect(row!));
@@ -52,7 +56,10 @@ async function search() {
   await settle();
 }
 
-const tableRows = (name: string) => within(screen.getByRole('table', { name })).getAllByRole('row').map((r) => [...r.querySelectorAll('th,td')].map((c) => c.textContent));
+const tableRows = (name: string) =>
+  within(screen.getByRole('table', { name }))
+    .getAllByRole('row')
+    .map((r) => [...r.querySelectorAll('th,td')].map((c) => c.textContent));
 
 afterEach(leaveFormsWorld);
 
@@ -73,7 +80,7 @@ describe('opening the ledger', () => {
     ['a stored id', 'CU3001', ['{"obj":{"custid":"CU3001","flag":"CustomerPlot"},"apiname":"Asp_BindFilterData"}']],
     ['an empty id', '', []],
     ['the id "null"', 'null', []],
-  ])("shows a customer opened with %s the own plots only", async (_name, id, sent) => {
+  ])('shows a customer opened with %s the own plots only', async (_name, id, sent) => {
     const world = open(<CustomerLedgerReport user_id={id} />);
     await settle();
     expect(world.backOffice.requests.map((r) => r.body)).toEqual(sent);
@@ -88,24 +95,39 @@ describe('a customer reading a ledger', () => {
     await pick(world, 'Plot No.', 'P41');
     expect(field('Select Plot').value).toBe('P41');
     expect(field('Booking ID').value).toBe('BK1');
-    expect(world.backOffice.sent(`${ledger}/FetchBookingId`)[0].body).toBe('{"obj":{"flag":"FetchBookingId","fk_plotid":"41"},"apiname":"Asp_GetCustomerLedger"}');
+    expect(world.backOffice.sent(`${ledger}/FetchBookingId`)[0].body).toBe(
+      '{"obj":{"flag":"FetchBookingId","fk_plotid":"41"},"apiname":"Asp_GetCustomerLedger"}',
+    );
     await search();
     expect(world.backOffice.sent(`${ledger}/CustomerDetails`)[0].body).toBe(
       '{"obj":{"flag":"CustomerDetails","fk_siteid":"","fk_blockid":"","fk_plotid":"41","bookingid":"BK1"},"apiname":"Asp_GetCustomerLedger"}',
     );
     const card = await screen.findByTestId('ledger-card');
     const row = (label: string) => within(card).getByText(label).nextSibling?.textContent;
-    expect([row('Customer Name'), row('Total Plot Cost'), row('Total No Of Installment'), row('Paid Amount'), row('Lucky Draw Coupon'), row('Agent Name')]).toEqual([
-      'Sunita Rao',
-      '1500.0',
-      '36',
-      '1250.5',
-      '',
-      '',
-    ]);
+    expect([
+      row('Customer Name'),
+      row('Total Plot Cost'),
+      row('Total No Of Installment'),
+      row('Paid Amount'),
+      row('Lucky Draw Coupon'),
+      row('Agent Name'),
+    ]).toEqual(['Sunita Rao', '1500.0', '36', '1250.5', '', '']);
     expect(card.textContent).not.toContain('₹');
     expect(tableRows('Payment Ledger')).toEqual([
-      ['Sr No', 'Booking Id', 'Receipt No', 'Payment Type', 'Customer ID', 'Paid Amount', 'Paid Date', 'Pay Mode', 'Payment Status', 'Bank Name', 'Cheque No', 'Cheque Date'],
+      [
+        'Sr No',
+        'Booking Id',
+        'Receipt No',
+        'Payment Type',
+        'Customer ID',
+        'Paid Amount',
+        'Paid Date',
+        'Pay Mode',
+        'Payment Status',
+        'Bank Name',
+        'Cheque No',
+        'Cheque Date',
+      ],
       ['1', 'BK1', 'R1', '', '', '25000', '', '', '', '', '', ''],
       ['2', '', '', 'Installment', '', '25000.0', '', '', '', '', '', ''],
     ]);
@@ -121,7 +143,18 @@ describe('a customer reading a ledger', () => {
     const sent = world.backOffice.requests.length;
     fireEvent.click(screen.getByRole('button', { name: 'EMI' }));
     expect(tableRows('EMI Ledger')).toEqual([
-      ['Installment No', 'Booking ID', 'Customer ID', 'Customer Name', 'Plan Type', 'Plot No', 'Inst. Date', 'Amount', 'Payment Status', 'Paid Date'],
+      [
+        'Installment No',
+        'Booking ID',
+        'Customer ID',
+        'Customer Name',
+        'Plan Type',
+        'Plot No',
+        'Inst. Date',
+        'Amount',
+        'Payment Status',
+        'Paid Date',
+      ],
       ['1', '', '', '', '', '', '', '1250.5', 'Paid', ''],
     ]);
     expect(world.backOffice.requests).toHaveLength(sent);
@@ -159,7 +192,11 @@ describe('the receipt cell', () => {
   const receipt = (no: string) => `${settings.websiteUrl}/Terrax/PaymentInvoice.aspx?ReceiptNo=${no}`;
   const payments = raw('{"status":true,"data":[{"paidamount":100,"ReceiptNo":"R/7 8&9"},{"paidamount":200}]}');
   /** The "Receipt No" cells of the payment rows, in their order. */
-  const receiptCells = () => within(screen.getByRole('table', { name: 'Payment Ledger' })).getAllByRole('row').slice(1).map((r) => r.querySelectorAll('td')[2]);
+  const receiptCells = () =>
+    within(screen.getByRole('table', { name: 'Payment Ledger' }))
+      .getAllByRole('row')
+      .slice(1)
+      .map((r) => r.querySelectorAll('td')[2]);
 
   it.each<[string, (cell: HTMLElement) => HTMLElement]>([
     ['the cell around the number', (cell) => cell],
@@ -183,10 +220,20 @@ describe('a director choosing through project and block', () => {
     await pick(world, 'Project Name', 'Green Valley');
     await pick(world, 'Block No.', 'A');
     await pick(world, 'Plot No.', 'P41');
-    expect(world.backOffice.sent('Asp_BindFilterData/block')[0].body).toBe('{"obj":{"propid":"3","flag":"block"},"apiname":"Asp_BindFilterData"}');
-    expect(world.backOffice.sent('Asp_BindFilterData/plot').at(-1)!.body).toBe('{"obj":{"propid":"3","blockid":"12","flag":"plot"},"apiname":"Asp_BindFilterData"}');
+    expect(world.backOffice.sent('Asp_BindFilterData/block')[0].body).toBe(
+      '{"obj":{"propid":"3","flag":"block"},"apiname":"Asp_BindFilterData"}',
+    );
+    expect(world.backOffice.sent('Asp_BindFilterData/plot').at(-1)!.body).toBe(
+      '{"obj":{"propid":"3","blockid":"12","flag":"plot"},"apiname":"Asp_BindFilterData"}',
+    );
     await search();
-    expect(world.backOffice.sent(`${ledger}/CustomerDetails`)[0].obj).toEqual({ flag: 'CustomerDetails', fk_siteid: '3', fk_blockid: '12', fk_plotid: '41', bookingid: 'BK1' });
+    expect(world.backOffice.sent(`${ledger}/CustomerDetails`)[0].obj).toEqual({
+      flag: 'CustomerDetails',
+      fk_siteid: '3',
+      fk_blockid: '12',
+      fk_plotid: '41',
+      bookingid: 'BK1',
+    });
     await pick(world, 'Project Name', 'Green Valley');
     expect([field('Select Block').value, field('Select Plot').value, field('Booking ID').value]).toEqual(['', '', '']);
     expect(await screen.findByTestId('ledger-card')).toBeTruthy();
@@ -216,7 +263,12 @@ describe("the associate's ledger", () => {
     await pick(world, 'Block No.', 'A');
     await pick(world, 'Plot No.', 'P41');
     expect(world.backOffice.sent('Asp_BindFilterData/block')[0].obj).toEqual({ propid: '3', flag: 'block', AgentId: 'NL1001' });
-    expect(world.backOffice.sent('Asp_BindFilterData/plot').at(-1)!.obj).toEqual({ propid: '3', blockid: '12', flag: 'plot', AgentId: 'NL1001' });
+    expect(world.backOffice.sent('Asp_BindFilterData/plot').at(-1)!.obj).toEqual({
+      propid: '3',
+      blockid: '12',
+      flag: 'plot',
+      AgentId: 'NL1001',
+    });
     await search();
     toggle();
     expect(screen.queryByPlaceholderText('Booking ID')).toBeNull();
@@ -225,6 +277,11 @@ describe("the associate's ledger", () => {
     fireEvent.click(screen.getByRole('button', { name: 'EMI' }));
     expect(screen.getByText('Emi Ledger Not Available!')).toBeTruthy();
     toggle();
-    expect([field('Select Project').value, field('Select Block').value, field('Select Plot').value, field('Booking ID').value]).toEqual(['Green Valley', 'A', 'P41', 'BK1']);
+    expect([field('Select Project').value, field('Select Block').value, field('Select Plot').value, field('Booking ID').value]).toEqual([
+      'Green Valley',
+      'A',
+      'P41',
+      'BK1',
+    ]);
   });
 });

@@ -200,7 +200,13 @@ function LedgerSwitch({ viewModel }: { viewModel: CustomerLedgerViewModel }) {
 export type EmptyLedgerMessages = { payment: string; emi: string };
 
 /** A search's card, the Payment / EMI switch and the chosen table; both tables load on every search. */
-export function LedgerDetailView({ viewModel, emptyMessages }: { viewModel: CustomerLedgerViewModel; emptyMessages?: EmptyLedgerMessages }) {
+export function LedgerDetailView({
+  viewModel,
+  emptyMessages,
+}: {
+  viewModel: CustomerLedgerViewModel;
+  emptyMessages?: EmptyLedgerMessages;
+}) {
   useValue(viewModel.ledgerDetailArgumentProvider);
   const keys = viewModel.keys();
   const detail = useLookup(viewModel.customerDetailProvider.key(keys.detail));
@@ -221,7 +227,9 @@ export function LedgerDetailView({ viewModel, emptyMessages }: { viewModel: Cust
   };
   return (
     <div className={s.lDetail}>
-      {loaded(detail, (reply) => <CustomerCard rows={reply.data} />)}
+      {loaded(detail, (reply) => (
+        <CustomerCard rows={reply.data} />
+      ))}
       <LedgerSwitch viewModel={viewModel} />
       {loaded<{ data?: PaymentRow[] | EmiRow[] }>(shown, (reply) => table(reply.data))}
     </div>

@@ -14,7 +14,14 @@ type Picker = { title: string; hint: string; key: string; rows: () => ItemMap[];
 function openPicker({ title, hint, key, rows, choose }: Picker): void {
   const items = rows();
   void navigator.push(() => (
-    <Show_filter_bottomsheet_page title={title} hint={`Search ${hint}`} searchKey={key} displayKey={key} items={items} onSelect={(row) => void choose(row)} />
+    <Show_filter_bottomsheet_page
+      title={title}
+      hint={`Search ${hint}`}
+      searchKey={key}
+      displayKey={key}
+      items={items}
+      onSelect={(row) => void choose(row)}
+    />
   ));
 }
 
@@ -22,7 +29,9 @@ type PickerFieldProps = { label: string; hint: string; controller: TextControlle
 
 /** A labelled field that takes no typing: a tap opens its pick list. */
 export function PickerField({ label, hint, controller, icon, picker, required }: PickerFieldProps) {
-  return <PickField label={label} hint={hint} controller={controller} icon={icon} required={required} arrow onPick={() => openPicker(picker)} />;
+  return (
+    <PickField label={label} hint={hint} controller={controller} icon={icon} required={required} arrow onPick={() => openPicker(picker)} />
+  );
 }
 
 /** Watches the filter's lists, which loads them; the keys follow the choices. Screens call it whether or not the pickers show. */
@@ -49,7 +58,13 @@ export function PlotPickers({ filter, required = true }: { filter: PlotBookingFi
       controller={c.plotNoController}
       icon={mapOutline}
       required={required}
-      picker={{ title: 'Select Plot', hint: 'Plot', key: 'plotno', rows: () => filter.plotRows(), choose: (row) => filter.choose_plot(row) }}
+      picker={{
+        title: 'Select Plot',
+        hint: 'Plot',
+        key: 'plotno',
+        rows: () => filter.plotRows(),
+        choose: (row) => filter.choose_plot(row),
+      }}
     />
   );
   if (!filter.hasProjects) return plot;
@@ -61,7 +76,13 @@ export function PlotPickers({ filter, required = true }: { filter: PlotBookingFi
         controller={c.projectNameController}
         icon={businessOutline}
         required={required}
-        picker={{ title: 'Select Project', hint: 'Project', key: 'sitename', rows: () => filter.siteRows(), choose: (row) => filter.choose_project(row) }}
+        picker={{
+          title: 'Select Project',
+          hint: 'Project',
+          key: 'sitename',
+          rows: () => filter.siteRows(),
+          choose: (row) => filter.choose_project(row),
+        }}
       />
       <div className={s.lPair}>
         <PickerField
@@ -70,7 +91,13 @@ export function PlotPickers({ filter, required = true }: { filter: PlotBookingFi
           controller={c.blockNoController}
           icon={gridOutline}
           required={required}
-          picker={{ title: 'Select Block', hint: 'Block', key: 'BlockNo', rows: () => filter.blockRows(), choose: (row) => filter.choose_block(row) }}
+          picker={{
+            title: 'Select Block',
+            hint: 'Block',
+            key: 'BlockNo',
+            rows: () => filter.blockRows(),
+            choose: (row) => filter.choose_block(row),
+          }}
         />
         {plot}
       </div>

@@ -32,14 +32,23 @@ describe('Changepass outcomes', () => {
     ['a wrong old password', changed('Invalid Old Password'), ['error: Oops! / Invalid Old Password'], false],
     ['a refusal', { status: false, message: 'Please enter New Password' }, [], false],
     ['status 500', { status: 500, body: '{"status":true}' }, ['error: Oops! / Password could not be changed, please try again!'], false],
-    ['a reply that is no JSON object', { status: 200, body: '<html>' }, ['error: Oops! / Password could not be changed, please try again!'], false],
+    [
+      'a reply that is no JSON object',
+      { status: 200, body: '<html>' },
+      ['error: Oops! / Password could not be changed, please try again!'],
+      false,
+    ],
   ])('%s', async (_, reply, shown, closes) => {
     const world = open(reply);
     await change('old pass', 'new pass');
     await waitFor(() => expect(toasts()).toEqual(shown));
     expect(world.navigator.back).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(busy()).toBe(false);
-    expect(world.backOffice.sent('SP_AgentChangePassword')[0].obj).toEqual({ username: 'NL1001', paasword: 'old pass', newpassword: 'new pass' });
+    expect(world.backOffice.sent('SP_AgentChangePassword')[0].obj).toEqual({
+      username: 'NL1001',
+      paasword: 'old pass',
+      newpassword: 'new pass',
+    });
   });
 
   it('never passes a failed attempt off as the success before it', async () => {
@@ -78,7 +87,7 @@ describe('Changepass answered after the user left', () => {
 });
 
 describe('Changepass refusals before sending', () => {
-  it('shows each empty field\'s message', async () => {
+  it("shows each empty field's message", async () => {
     const world = open(changed('x'));
     fireEvent.click(screen.getByRole('button', { name: 'Change' }));
     expect(await screen.findByText('Enter Current Password*')).toBeTruthy();

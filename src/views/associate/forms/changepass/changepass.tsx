@@ -37,13 +37,25 @@ function showMismatch(): void {
 function EyeToggle({ hidden }: { hidden: PrimitiveAtom<boolean> }) {
   const isHidden = useValue(hidden);
   return (
-    <button type="button" className={s.fEye} aria-label={isHidden ? 'Show password' : 'Hide password'} onClick={() => writeValue(hidden, !isHidden)}>
+    <button
+      type="button"
+      className={s.fEye}
+      aria-label={isHidden ? 'Show password' : 'Hide password'}
+      onClick={() => writeValue(hidden, !isHidden)}
+    >
       <IonIcon icon={isHidden ? eyeOffOutline : eyeOutline} style={{ color: AppColor.PRIMARY }} />
     </button>
   );
 }
 
-type PasswordFieldProps = { label: string; hint: string; message: string; controller: TextController; icon: string; hidden?: PrimitiveAtom<boolean> };
+type PasswordFieldProps = {
+  label: string;
+  hint: string;
+  message: string;
+  controller: TextController;
+  icon: string;
+  hidden?: PrimitiveAtom<boolean>;
+};
 
 function PasswordField({ label, hint, message, controller, icon, hidden }: PasswordFieldProps) {
   const isHidden = useValue(hidden ?? alwaysHidden);
@@ -113,9 +125,29 @@ export default function Changepass() {
     <AppPage title="Change Password" barColor={AppColor.PRIMARY} titleColor="#ffffff" leading={back_button_white_bg(goBack)}>
       <AppForm formKey={state.formKey}>
         <div className={s.fForm}>
-          <PasswordField label="Current Password" hint="Enter Current Password" message="Enter Current Password*" controller={state.currentPasswordController} icon={lockClosedOutline} />
-          <PasswordField label="New Password" hint="Enter New Password" message="Enter New Password*" controller={state.newPasswordController} hidden={state.hideNewPasswordProvider} icon={keyOutline} />
-          <PasswordField label="Re-type New Password" hint="Enter New Password" message="Enter New Password*" controller={state.retypePasswordController} hidden={state.hideRetypePasswordProvider} icon={keyOutline} />
+          <PasswordField
+            label="Current Password"
+            hint="Enter Current Password"
+            message="Enter Current Password*"
+            controller={state.currentPasswordController}
+            icon={lockClosedOutline}
+          />
+          <PasswordField
+            label="New Password"
+            hint="Enter New Password"
+            message="Enter New Password*"
+            controller={state.newPasswordController}
+            hidden={state.hideNewPasswordProvider}
+            icon={keyOutline}
+          />
+          <PasswordField
+            label="Re-type New Password"
+            hint="Enter New Password"
+            message="Enter New Password*"
+            controller={state.retypePasswordController}
+            hidden={state.hideRetypePasswordProvider}
+            icon={keyOutline}
+          />
         </div>
       </AppForm>
       <div className={s.fBottom}>{primaryButton(onePress(change), 'Change')}</div>

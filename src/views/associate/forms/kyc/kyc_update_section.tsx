@@ -57,7 +57,12 @@ export function KycUpdateSection({ profileViewModel: vm }: { profileViewModel: P
       <ImageBox label="Upload Aadhar Front Image" holder={vm.aadharFrontImagePathProvider} />
       {caption('Upload Aadhar Back Image')}
       <ImageBox label="Upload Aadhar Back Image" holder={vm.aadharBackImagePathProvider} />
-      <div className={f.fBottom}>{primaryButton(onePress(() => vm.add_kyc_detail(() => void vm.kycDetailListProvider.refresh())), 'Submit')}</div>
+      <div className={f.fBottom}>
+        {primaryButton(
+          onePress(() => vm.add_kyc_detail(() => void vm.kycDetailListProvider.refresh())),
+          'Submit',
+        )}
+      </div>
     </div>
   );
 }

@@ -32,7 +32,7 @@ const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }))
 afterEach(leaveFormsWorld);
 
 describe('KYC records', () => {
-  it('shows each record in the reply\'s order with its serial, coloured status and remark', async () => {
+  it("shows each record in the reply's order with its serial, coloured status and remark", async () => {
     open({
       status: true,
       data: [
@@ -124,4 +124,3 @@ describe('KYC form', () => {
     expect(screen.getByPlaceholderText<HTMLInputElement>('Enter User Name').value).toBe('Arjun Mehta');
   });
 });
-

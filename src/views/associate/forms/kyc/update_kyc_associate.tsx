@@ -15,7 +15,10 @@ const tabs = ['Detail', 'Update KYC'] as const;
 
 /** The associate's KYC: the records on file and the form for a new one. */
 export default function UpdateKycAssociate() {
-  const [{ selectedTabProvider, profileViewModel }] = useState(() => ({ selectedTabProvider: valueHolder(0), profileViewModel: new ProfileViewModel() }));
+  const [{ selectedTabProvider, profileViewModel }] = useState(() => ({
+    selectedTabProvider: valueHolder(0),
+    profileViewModel: new ProfileViewModel(),
+  }));
   const selectedTab = useValue(selectedTabProvider);
   const isLoading = useValue(profileViewModel.isLoadingProvider);
 
@@ -29,7 +32,11 @@ export default function UpdateKycAssociate() {
   }, [profileViewModel]);
 
   return (
-    <AppPage title="Update Kyc" leading={back_button_primary_bg()} actions={isLoading ? <IonSpinner name="crescent" style={{ color: AppColor.PRIMARY, width: 20, height: 20 }} /> : undefined}>
+    <AppPage
+      title="Update Kyc"
+      leading={back_button_primary_bg()}
+      actions={isLoading ? <IonSpinner name="crescent" style={{ color: AppColor.PRIMARY, width: 20, height: 20 }} /> : undefined}
+    >
       <div className={s.kycTabs} role="tablist">
         {tabs.map((label, i) => (
           <button
@@ -38,14 +45,22 @@ export default function UpdateKycAssociate() {
             role="tab"
             aria-selected={selectedTab === i}
             className={s.kycTab}
-            style={selectedTab === i ? { background: AppColor.PRIMARY, color: '#ffffff' } : { background: 'transparent', color: AppColor.TEXT_GREY }}
+            style={
+              selectedTab === i
+                ? { background: AppColor.PRIMARY, color: '#ffffff' }
+                : { background: 'transparent', color: AppColor.TEXT_GREY }
+            }
             onClick={() => writeValue(selectedTabProvider, i)}
           >
             {label}
           </button>
         ))}
       </div>
-      {selectedTab === 0 ? <KycDetailSection profileViewModel={profileViewModel} /> : <KycUpdateSection profileViewModel={profileViewModel} />}
+      {selectedTab === 0 ? (
+        <KycDetailSection profileViewModel={profileViewModel} />
+      ) : (
+        <KycUpdateSection profileViewModel={profileViewModel} />
+      )}
     </AppPage>
   );
 }

@@ -45,23 +45,45 @@ function pickState(registration: RegistrationState) {
 }
 
 function pickDob(registration: RegistrationState) {
-  void new DatePickerHelper(new Date()).pickDate({ firstDate: new Date(1900, 0, 1), response: (date) => writeValue(registration.dobController, date) });
+  void new DatePickerHelper(new Date()).pickDate({
+    firstDate: new Date(1900, 0, 1),
+    response: (date) => writeValue(registration.dobController, date),
+  });
 }
 
 /** Step 0: who the new associate is, under which sponsor and on which side. */
 export function BasicDetails({ registration }: { registration: RegistrationState }) {
   // watching the state list is what loads it
   useLookup(registration.addressViewModel.stateListProvider);
-  const sheet = (title: string, hint: string, items: readonly ItemMap[], key: string, target: RegistrationState['genderController']) => () =>
-    show_filter_bottomsheet(key, hint, items, (item) => writeValue(target, itemText(item, key)), key, title);
+  const sheet =
+    (title: string, hint: string, items: readonly ItemMap[], key: string, target: RegistrationState['genderController']) => () =>
+      show_filter_bottomsheet(key, hint, items, (item) => writeValue(target, itemText(item, key)), key, title);
   return (
     <>
       <SectionHeader title="Basic Details" step={0} steps={registration.steps.length} />
       <FormField label="Sponsor Id" hint="Select Sponsor Id" controller={registration.sponsorIdController} required locked />
-      <FormField label="Direction" hint="Direction" controller={registration.directionController} required arrow onPick={() => pickDirection(registration)} />
+      <FormField
+        label="Direction"
+        hint="Direction"
+        controller={registration.directionController}
+        required
+        arrow
+        onPick={() => pickDirection(registration)}
+      />
       <FormField label="Parent ID" hint="Parent ID" controller={registration.parentIdController} required locked />
-      <FormField label="Associate Name" hint="Enter Associate Name" controller={registration.associateNameController} required message="Enter Associate Name*" />
-      <FormField label="Gender" hint="Select Gender" controller={registration.genderController} onPick={sheet('Gender', 'Search Gender', DummyText.gender_list, 'name', registration.genderController)} />
+      <FormField
+        label="Associate Name"
+        hint="Enter Associate Name"
+        controller={registration.associateNameController}
+        required
+        message="Enter Associate Name*"
+      />
+      <FormField
+        label="Gender"
+        hint="Select Gender"
+        controller={registration.genderController}
+        onPick={sheet('Gender', 'Search Gender', DummyText.gender_list, 'name', registration.genderController)}
+      />
       <FormField label="Father/Husband Name" hint="Select Father/Husband Name" controller={registration.fatherNameController} />
       <FormField
         label="Select Relation"
@@ -75,11 +97,33 @@ export function BasicDetails({ registration }: { registration: RegistrationState
       <FormField label="Relation Name" hint="Enter Relation Name" controller={registration.relationNameController} />
       <FormField label="DOB" hint="Enter DOB" controller={registration.dobController} onPick={() => pickDob(registration)} />
       <FormField label="Address" hint="Enter Address" controller={registration.addressController} required message="Enter Address*" />
-      <FormField label="State" hint="Select State" controller={registration.stateNameController} required arrow message="Select State*" onPick={() => pickState(registration)} />
+      <FormField
+        label="State"
+        hint="Select State"
+        controller={registration.stateNameController}
+        required
+        arrow
+        message="Select State*"
+        onPick={() => pickState(registration)}
+      />
       <FormField label="City" hint="Enter City" controller={registration.cityController} required message="Enter City*" />
-      <FormField label="Mobile" hint="Enter Mobile" controller={registration.mobileController} required message="Enter Mobile*" options={{ maxLength: 10 }} />
+      <FormField
+        label="Mobile"
+        hint="Enter Mobile"
+        controller={registration.mobileController}
+        required
+        message="Enter Mobile*"
+        options={{ maxLength: 10 }}
+      />
       <FormField label="Email Id" hint="Enter Email Id" controller={registration.emailController} />
-      <FormField label="Password" hint="Enter Password" controller={registration.passwordController} required message="Enter Password*" options={{ obscureText: true }} />
+      <FormField
+        label="Password"
+        hint="Enter Password"
+        controller={registration.passwordController}
+        required
+        message="Enter Password*"
+        options={{ obscureText: true }}
+      />
     </>
   );
 }

@@ -21,7 +21,17 @@ type FieldProps = {
 };
 
 /** A labelled field of the registration form. */
-export function FormField({ label, hint, controller, required = false, message, onPick, locked = false, arrow = false, options = {} }: FieldProps) {
+export function FormField({
+  label,
+  hint,
+  controller,
+  required = false,
+  message,
+  onPick,
+  locked = false,
+  arrow = false,
+  options = {},
+}: FieldProps) {
   const field = input_text_field(controller, hint, {
     ...options,
     enabled: onPick === undefined && !locked,
@@ -32,7 +42,14 @@ export function FormField({ label, hint, controller, required = false, message, 
   return (
     <>
       <div className={s.fLabel}>{inputRequiredText(label, { isRequired: required })}</div>
-      {onPick === undefined ? field : CustomInkWell(<div aria-label={label} role="button">{field}</div>, onPick)}
+      {onPick === undefined
+        ? field
+        : CustomInkWell(
+            <div aria-label={label} role="button">
+              {field}
+            </div>,
+            onPick,
+          )}
     </>
   );
 }

@@ -27,7 +27,9 @@ async function add(registration: RegistrationState): Promise<void> {
     if (!registration.formKey.validate()) return;
     const leave = backFromHere();
     // every attempt asks for a new id first
-    await registration.profileViewModel.generate_associate_id((reply) => registration.profileViewModel.new_registration(registration_values(form, reply), leave));
+    await registration.profileViewModel.generate_associate_id((reply) =>
+      registration.profileViewModel.new_registration(registration_values(form, reply), leave),
+    );
   } catch (e) {
     PrintLogs.log(String(e));
   }
@@ -62,7 +64,9 @@ export default function Newregistration() {
   return (
     <AppPage title="New Registration" barColor={AppColor.PRIMARY} titleColor="#ffffff" leading={back_button_white_bg(goBack)}>
       <AppForm formKey={registration.formKey}>
-        <div className={s.fForm}>{currentStep === 0 ? <BasicDetails registration={registration} /> : <OtherDetails registration={registration} />}</div>
+        <div className={s.fForm}>
+          {currentStep === 0 ? <BasicDetails registration={registration} /> : <OtherDetails registration={registration} />}
+        </div>
       </AppForm>
       <div className={s.fBottom}>
         {currentStep === 0 ? (
@@ -70,7 +74,10 @@ export default function Newregistration() {
         ) : (
           <>
             {primaryButton(back, 'Back', { bgColor: withOpacity('#000000', 0.5) })}
-            {primaryButton(onePress(() => add(registration)), 'Add')}
+            {primaryButton(
+              onePress(() => add(registration)),
+              'Add',
+            )}
           </>
         )}
       </div>

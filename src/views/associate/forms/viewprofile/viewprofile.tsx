@@ -115,7 +115,8 @@ export default function Viewprofile() {
   const row = state.viewProfileModel?.data?.[0];
   let body = <NodataWidget />;
   if (state.isLoading) body = <LoadingWidget />;
-  else if (row !== undefined) body = <ProfilePage row={row} userType={userType} photo={<Photo picked={picked} photoUrl={photoUrl} onTap={changePhoto} />} />;
+  else if (row !== undefined)
+    body = <ProfilePage row={row} userType={userType} photo={<Photo picked={picked} photoUrl={photoUrl} onTap={changePhoto} />} />;
 
   return (
     <IonPage>
