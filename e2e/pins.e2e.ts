@@ -111,11 +111,12 @@ describe('pin management', () => {
     const page = await openApp({ session: second });
     await pinMenu(page, 'Priya Sharma');
     await open(page, 'E-Pin Purchase By Wallet', 'Pin Purchase Wallet');
-    expect(await field(page, 'Pin Issue User Id').inputValue()).toBe('NL1002');
+    // the id comes from the stored session once the screen has read it
+    await expect.poll(() => field(page, 'Pin Issue User Id').inputValue()).toBe('NL1002');
     const before = await wallet(page);
     await pickFromSheet(page, 'Pin Type', 'Silver');
     await field(page, 'No Of Pins').fill('2');
-    expect(await field(page, 'Total Pin Cost').inputValue()).toBe('1000.00');
+    await expect.poll(() => field(page, 'Total Pin Cost').inputValue()).toBe('1000.00');
     await screenshot(page, 'pin_purchase_wallet');
     await top(page).getByRole('button', { name: 'Generate', exact: true }).click();
     await dialog(page, 'Success', 'Pin Purchase Success!');
