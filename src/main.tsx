@@ -5,10 +5,10 @@ import { createRoot } from 'react-dom/client';
 import { cloud } from './platform/cloud';
 import { crash } from './platform/crash';
 import { device } from './platform/device';
-import { logger } from './platform/logger';
 import { installNavigator, isPlainScreen, loadScreen, navigator, plainScreen, type NavigatorImpl, type Screen } from './platform/navigator';
 import { registerScreens } from './views/register';
 import { screens } from './views/screens';
+import { PrintLogs } from './utils/print_logs';
 
 const FADE_MS = 300;
 
@@ -193,7 +193,7 @@ let servicesStarted = false;
 function startServices(): void {
   if (servicesStarted) return;
   servicesStarted = true;
-  for (const start of [cloud.init, crash.enable]) start().catch((e: unknown) => logger.log(`===> ERROR ${String(e)}`));
+  for (const start of [cloud.init, crash.enable]) start().catch((e: unknown) => PrintLogs.log(`===> ERROR ${String(e)}`));
 }
 
 /** Every uncaught error of the UI goes to the crash reporter, which holds it until it is up. */
