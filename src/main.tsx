@@ -1,5 +1,6 @@
 import './theme.css';
 import './start_up.css';
+import { writeAppColors } from './theme_colors';
 import { lazy, StrictMode, Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { cloud } from './platform/cloud';
@@ -204,6 +205,8 @@ function recordError(error: unknown): void {
 }
 
 export async function main(root: HTMLElement): Promise<void> {
+  // the stylesheets' colours, there for the first frame
+  writeAppColors(document.documentElement);
   registerScreens();
   installNavigator(startNavigator);
   createRoot(root, { onUncaughtError: recordError, onCaughtError: recordError }).render(
