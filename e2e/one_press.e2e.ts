@@ -19,20 +19,33 @@ async function pendingRequests(): Promise<number> {
   return rows.filter((r) => r.Status === 'Pending').length;
 }
 
-/** Counts the success cards shown from now on, a card that a tap closes at once included. */
-async function countCards(page: Page): Promise<void> {
+/** Records the title of every message card shown from now on, a card that a tap closes at once included. */
+async function recordCards(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const seen = window as unknown as { cards: number; cardObserver?: MutationObserver };
-    seen.cards = 0;
+    const seen = window as unknown as { cards: string[]; cardObserver?: MutationObserver };
+    seen.cards = [];
     seen.cardObserver?.disconnect();
     seen.cardObserver = new MutationObserver((records) => {
-      const added = records.flatMap((r) => [...r.addedNodes]).filter((n): n is Element => n instanceof Element);
-      if (added.some((n) => n.matches('[role="dialog"][aria-label="Success"]') || n.querySelector('[role="dialog"][aria-label="Success"]')))
-        seen.cards++;
+      for (const node of records.flatMap((r) => [...r.addedNodes]))
+        if (node instanceof Element)
+          for (const card of [node, ...node.querySelectorAll('*')])
+            if (card.matches('ion-modal.card-dialog .message-card-body')) seen.cards.push(card.getAttribute('aria-label') ?? '');
     });
     seen.cardObserver.observe(document.body, { childList: true, subtree: true });
   });
 }
+
+const shownCards = (page: Page) => page.evaluate(() => (window as unknown as { cards: string[] }).cards);
+
+/** What is drawn where the button is: its text, or the card over it. */
+const atButton = (page: Page, [x, y]: readonly [number, number]) =>
+  page.evaluate(
+    ([px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit?.closest('button')?.textContent ?? hit?.closest('ion-modal')?.textContent ?? hit?.tagName ?? null;
+    },
+    [x, y] as const,
+  );
 
 describe('a button that writes', () => {
   it('sends one e-pin request for two taps 60 to 450 ms apart, even on a slow phone', async () => {
@@ -50,29 +63,18 @@ describe('a button that writes', () => {
     // the gap between the reply and its card is widest on a slow phone
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const cards = page.getByRole('dialog', { name: 'Success' });
+    const cards = page.locator('ion-modal.card-dialog .message-card-body');
     for (const [i, gap] of [60, 150, 250, 450].entries()) {
-      await countCards(page);
+      await recordCards(page);
       // the last card, the busy overlay and their fades are gone: the taps land on the button
-      await expect
-        .poll(
-          () => page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.textContent ?? null, [x, y] as const),
-          {
-            timeout: 15_000,
-          },
-        )
-        .toBe('Request');
+      await expect.poll(() => atButton(page, [x, y]), { timeout: 15_000 }).toBe('Request');
       await page.touchscreen.tap(x, y);
       await page.waitForTimeout(gap);
       await page.touchscreen.tap(x, y);
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as { cards: number }).cards), {
-          timeout: 15_000,
-          message: `a card after taps ${gap} ms apart`,
-        })
-        .toBeGreaterThan(0);
+      await expect.poll(() => shownCards(page), { timeout: 15_000, message: `a card after taps ${gap} ms apart` }).not.toEqual([]);
       // the second tap may have closed the card already; a second request would have stacked another
       while ((await cards.count()) > 0) await cards.last().getByRole('button', { name: 'Close' }).click();
+      expect(await shownCards(page), `cards after taps ${gap} ms apart`).toEqual(['Success']);
       expect(await pendingRequests(), `taps ${gap} ms apart`).toBe(before + i + 1);
     }
   });
