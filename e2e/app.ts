@@ -73,6 +73,34 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** The page on top: of the route stack, or the plain screen drawn before the UI kit took over (the first login). */
 export const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden), .start-layer:not(.start-layer-leaving)').last();
 
+/**
+ * Waits until nothing moves: no page transition, dialog, sheet or toast under way (endless ones
+ * aside), in the page and in the UI kit's shadow trees, for a few frames in a row; a title refits
+ * itself in the frame after the last move.
+ */
+export async function settled(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const roots: Array<Document | ShadowRoot> = [document];
+          for (let i = 0; i < roots.length; i++)
+            for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+          const moving = () =>
+            roots.some((r) =>
+              r.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
+            );
+          if (moving()) return false;
+          for (let frame = 0; frame < 3; frame++) await new Promise((r) => requestAnimationFrame(r));
+          return !moving();
+        }),
+      // the associate home reveals its tiles one by one for some seconds
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 export async function login(page: Page, userId: string, password: string): Promise<void> {
   await top(page).getByPlaceholder('User ID', { exact: true }).fill(userId);
   await top(page).getByPlaceholder('Password', { exact: true }).fill(password);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, scoped, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, settled, top, withBrowser } from './app';
+import { openCalendar } from './calendar_steps';
 import { BACKOFFICE_PORT } from './global_setup';
 
 withBrowser();
@@ -74,10 +75,9 @@ async function basicDetails(page: Page, values: { name: string; mobile: string; 
   await field(page, 'Enter City').fill('Panaji');
   await field(page, 'Enter Mobile').fill(values.mobile);
   await field(page, 'Enter Password').fill(values.password);
-  await top(page).getByRole('button', { name: 'DOB', exact: true }).click();
-  await page.locator('ion-datetime').waitFor();
-  // let the dialog finish entering before the picture
-  await page.waitForTimeout(500);
+  await openCalendar(page, 'DOB');
+  // the dialog done entering before the picture
+  await settled(page);
   await screenshot(page, 'date_picker');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect.poll(() => field(page, 'Enter DOB').inputValue()).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);

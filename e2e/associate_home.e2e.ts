@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, scoped, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, settled, top, withBrowser } from './app';
 
 withBrowser();
 
@@ -52,7 +52,7 @@ describe('the associate home', () => {
         { timeout: 5000 },
       )
       .toBe(9);
-    await page.waitForTimeout(700);
+    await settled(page);
     await screenshot(page, 'associate_grid');
 
     await tab(page, 'Account');
@@ -76,7 +76,7 @@ describe('the associate home', () => {
     ] as const) {
       await top(page).getByRole('button', { name: 'Menu' }).click();
       if (entry === 'New Registration') {
-        await page.waitForTimeout(400);
+        await settled(page);
         await screenshot(page, 'associate_drawer');
       }
       await top(page).getByRole('complementary').getByText(entry, { exact: true }).click();

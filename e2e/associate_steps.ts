@@ -39,18 +39,6 @@ export async function open(page: Page, entry: string, screenTitle = entry) {
   await expect.poll(() => title(page).textContent()).toBe(screenTitle);
 }
 
-/** Picks a day in the open calendar (today unless told), then "OK". */
-export async function pickDay(page: Page, fieldName: string, day?: number) {
-  await top(page).getByRole('button', { name: fieldName, exact: true }).click();
-  const calendar = page.locator('ion-datetime');
-  await calendar.waitFor();
-  await page.waitForTimeout(400);
-  if (day !== undefined)
-    await calendar.locator(`.calendar-month:not([aria-hidden]) button[data-day="${day}"]:not([disabled])`).first().click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect.poll(() => page.locator('ion-datetime').count()).toBe(0);
-}
-
 export async function search(page: Page) {
   await top(page).locator('.w-date-panel').getByRole('button', { name: 'Search', exact: true }).click();
 }

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, scoped, screenshot, top, withBrowser } from './app';
-import { BACKOFFICE_PORT } from './global_setup';
+import { pickDate } from './calendar_steps';
+import { withFault } from './fault_steps';
 
 withBrowser();
 
@@ -12,19 +13,6 @@ const title = (page: Page) => top(page).locator('ion-title');
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
 const indicator = (page: Page) => top(page).locator('.w-page-indicator').textContent();
 const cards = (page: Page) => top(page).locator(scoped('b-card'));
-
-async function fault(apiname: string, flag: string, f: string | null) {
-  await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/__test/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ apiname, flag, fault: f }),
-  });
-}
-
-afterEach(async () => {
-  await fault('Get_Business_Details', 'Self', null);
-  await fault('Get_Business_Details', 'PaymentCollection', null);
-});
 
 /** Every request object the app posts, as "apiname/flag-or-Action" and the exact "obj" text. */
 function recordRequests(page: Page) {
@@ -105,10 +93,7 @@ describe('business reports', () => {
     await pickOnSheet(page, 'Block', 'Block A');
     await busyGone(page);
     await pickOnSheet(page, 'Plot No', 'A-002');
-    await top(page).getByRole('button', { name: 'From Date' }).click();
-    await page.locator('ion-datetime').waitFor();
-    await page.locator('ion-datetime').evaluate((el) => ((el as HTMLIonDatetimeElement).value = '2025-01-01'));
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await pickDate(page, 'From Date', '2025-01-01');
     await expect.poll(() => field(page, 'From Date').inputValue()).toBe('01-Jan-2025');
     const narrowed = JSON.parse(await search(page, sent)) as Record<string, string>;
     expect(Object.keys(narrowed)).toEqual(['Action', 'SiteId', 'BlockId', 'PlotId', 'AgentId', 'FromDate']);
@@ -120,9 +105,10 @@ describe('business reports', () => {
     expect(await field(page, 'Project Name').inputValue()).toBe('');
     await expect.poll(() => indicator(page)).toBe('1 / 5');
 
-    await fault('Get_Business_Details', 'Self', '500');
-    await search(page, sent);
-    await top(page).getByText('Business Not Available!', { exact: true }).waitFor();
+    await withFault({ apiname: 'Get_Business_Details', flag: 'Self' }, '500', async () => {
+      await search(page, sent);
+      await top(page).getByText('Business Not Available!', { exact: true }).waitFor();
+    });
     expect(await cards(page).count()).toBe(0);
   });
 
@@ -155,10 +141,11 @@ describe('business reports', () => {
     await top(page).getByRole('button', { name: 'Filter', exact: true }).click();
     await screenshot(page, 'payment_collection_results');
 
-    await fault('Get_Business_Details', 'PaymentCollection', '500');
-    await top(page).getByRole('button', { name: 'Filter', exact: true }).click();
-    await search(page, sent);
-    await top(page).getByText('No data found', { exact: true }).waitFor();
+    await withFault({ apiname: 'Get_Business_Details', flag: 'PaymentCollection' }, '500', async () => {
+      await top(page).getByRole('button', { name: 'Filter', exact: true }).click();
+      await search(page, sent);
+      await top(page).getByText('No data found', { exact: true }).waitFor();
+    });
     expect(await cards(page).count()).toBe(0);
   });
 

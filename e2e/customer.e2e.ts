@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, scoped, screenshot, withBrowser } from './app';
+import { openApp, scoped, screenshot, settled, withBrowser } from './app';
 import { field, pick, title, top } from './ledger_steps';
 
 withBrowser();
@@ -113,7 +113,7 @@ describe('the customer area', () => {
     await top(page).getByRole('button', { name: 'Account', exact: true }).click();
     await shows(page, 'Sunita Rao');
     await shows(page, 'Support & Legal');
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'customer_account');
     await top(page).getByText('Customer Ledger', { exact: true }).click();
     await expect.poll(() => title(page).textContent()).toBe('Customer Ledger');

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { catalog } from '../backoffice/catalog';
-import { openApp, scoped, screenshot, top, withBrowser } from './app';
+import { openApp, scoped, screenshot, settled, top, withBrowser } from './app';
+import { pickDate } from './calendar_steps';
 
 withBrowser();
 
@@ -55,16 +56,16 @@ describe('the director home', () => {
     expect(box!.height).toBeCloseTo(844 * 0.45, -1);
     const marquee = top(page).getByTestId('news-marquee');
     await marquee.getByText('Green Valley Enclave block L is now open for booking.').first().waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, 'director_home');
     await expect.poll(() => marquee.evaluate((list) => list.scrollTop), { timeout: 6000 }).toBeGreaterThan(0);
-    await top(page)
-      .getByTestId('project-strip')
-      .evaluate((strip) => strip.scrollBy(400, 0));
+    const strip = top(page).getByTestId('project-strip');
+    await strip.evaluate((el) => el.scrollBy(400, 0));
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
     await top(page)
       .locator('ion-content')
       .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'director_home_news');
   });
 
@@ -195,7 +196,10 @@ describe('the plot screens from the director', () => {
         : route.fallback(),
     );
     await field(page, 'Plot No').fill('A-001');
+    const refused = page.waitForResponse((r) => r.request().postDataJSON()?.apiname === 'Proc_plotavilbity');
     await top(page).getByRole('button', { name: 'Get Data', exact: true }).click();
+    await refused;
+    // a message would show as the reply is handled: some time for one that must not come
     await page.waitForTimeout(500);
     expect(await page.locator('[data-sonner-toast]').count()).toBe(0);
   });
@@ -244,12 +248,7 @@ async function fillForm(page: Page, values: { name: string; mobile: string; pass
   await top(page).getByRole('button', { name: 'Gender', exact: true }).click();
   await page.locator('ion-modal').getByText('Male', { exact: true }).click();
   await field(page, 'Enter Father/Husband Name').fill('Harpal Singh');
-  await top(page).getByRole('button', { name: 'Date of Birth', exact: true }).click();
-  const calendar = page.locator('ion-datetime');
-  await calendar.waitFor();
-  await page.waitForTimeout(500);
-  await calendar.evaluate((c) => ((c as HTMLElement & { value: string }).value = '1985-08-14'));
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await pickDate(page, 'Date of Birth', '1985-08-14');
   await expect.poll(() => field(page, 'Select Date Of Birth').inputValue()).toBe('14-Aug-1985');
   await field(page, 'Enter Address').fill('9 Ring Road');
   await field(page, 'Enter City').fill('Jaipur');
@@ -304,7 +303,7 @@ describe('adding a driver', () => {
     await top(page).getByRole('button', { name: 'Add', exact: true }).click();
     await toast(page, 'Mobile No. already registered').waitFor();
     expect(await toast(page, 'Mobile No. already registered').textContent()).toContain('ERROR');
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'add_driver_refused');
     expect(await field(page, 'Enter Name').inputValue()).toBe('  Anil Verma ');
     expect(await field(page, 'Select State').inputValue()).toBe('Rajasthan');

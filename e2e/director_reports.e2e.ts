@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bookingViews } from '../backoffice/catalog';
 import { openApp, screenshot, top, withBrowser } from './app';
+import { pickDate } from './calendar_steps';
 
 withBrowser();
 
@@ -36,17 +37,6 @@ async function pick(page: Page, label: string, row: string, screenTitle: string)
   await expect.poll(() => top(page).locator('.w-pick-title').textContent()).toMatch(/^Select /);
   await top(page).locator('.w-pick-row').getByText(row, { exact: true }).click();
   await expect.poll(() => title(page).textContent()).toBe(screenTitle);
-}
-
-/** Sets a date in the picker of a field, as a user would on the calendar. */
-async function pickDate(page: Page, label: string, day: string) {
-  await top(page).getByRole('button', { name: label, exact: true }).click();
-  const calendar = page.locator('ion-datetime');
-  await calendar.waitFor();
-  await page.waitForTimeout(400);
-  await calendar.evaluate((c, d) => ((c as HTMLElement & { value: string }).value = d), day);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await calendar.waitFor({ state: 'detached' });
 }
 
 const search = (page: Page) => top(page).getByRole('button', { name: 'Search', exact: true }).click();

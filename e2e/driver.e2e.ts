@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, scoped, screenshot, top, withBrowser } from './app';
-import { BACKOFFICE_PORT } from './global_setup';
+import { withFault } from './fault_steps';
 
 withBrowser();
 
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-const backOffice = `http://127.0.0.1:${BACKOFFICE_PORT}`;
 // the entrance of the first demo project, where the demo geocoder knows the address
 const atSite = { latitude: 26.8765, longitude: 75.7101 };
 const siteAddress = 'Ajmer Road, Bhankrota, Jaipur, Jaipur District, Rajasthan, 302026, India';
@@ -14,18 +13,6 @@ const driver = { userId: 'DR2001', userType: 'Driver' };
 
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
 const pages = (page: Page) => page.locator('ion-nav > .ion-page').count();
-
-async function fault(apiname: string, value: string | null) {
-  await fetch(`${backOffice}/__test/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ apiname, fault: value }),
-  });
-}
-
-afterEach(async () => {
-  await fault('USP_InsertVisit', null);
-});
 
 /** Every procedure the page sent, in order. */
 function sentProcedures(page: Page): string[] {
@@ -129,13 +116,12 @@ describe('a site visit', () => {
   });
 
   it('reports an insert answering 500 in the snack bar and keeps the form', async () => {
-    await fault('USP_InsertVisit', '500');
     const page = await openDashboard();
     await top(page)
       .getByRole('button', { name: /Site Visit/ })
       .click();
     await fillVisit(page, 'refused');
-    await save(page, 'Exception: Failed to login');
+    await withFault({ apiname: 'USP_InsertVisit' }, '500', () => save(page, 'Exception: Failed to login'));
     expect(await field(page, 'Remark').inputValue()).toBe('refused');
     expect(await pages(page)).toBe(2);
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot, withBrowser } from './app';
+import { pickDate } from './calendar_steps';
 import {
   associate,
   back,
@@ -10,7 +11,6 @@ import {
   indicator,
   open,
   openMenu,
-  pickDay,
   png,
   search,
   serials,
@@ -60,7 +60,7 @@ describe('payout details', () => {
       expect((await serials(page))[0]).toBe('1');
 
       await top(page).getByRole('button', { name: 'Filter' }).click();
-      await pickDay(page, 'From Date');
+      await pickDate(page, 'From Date');
       expect(await field(page, 'From Date').inputValue()).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
       // picking loads nothing: the pages stay as they were
       expect(await indicator(page).textContent()).toBe('2 / 3');
@@ -152,9 +152,9 @@ describe('fund management', () => {
     await expect.poll(() => title(page).textContent()).toBe('Withdrawal Request Report');
 
     await top(page).getByRole('button', { name: 'Filter' }).click();
-    await pickDay(page, 'From Date');
-    // a To date before the From date goes out unchanged and finds nothing
-    await pickDay(page, 'To Date', 1);
+    // a To date before the From date goes out unchanged and finds nothing, whatever day today is
+    await pickDate(page, 'From Date', 2);
+    await pickDate(page, 'To Date', 1);
     await search(page);
     await expect.poll(() => indicator(page).textContent()).toBe('1 / 0');
     expect(await top(page).locator('.w-report-card').count()).toBe(0);

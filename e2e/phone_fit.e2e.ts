@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openOnPhone, PHONES, screenshot, top, withBrowser, type Phone } from './app';
+import { openOnPhone, PHONES, screenshot, settled, top, withBrowser, type Phone } from './app';
+import { openCalendar } from './calendar_steps';
 import {
   accent,
   associate,
@@ -14,7 +15,6 @@ import {
   openRegistration,
   registrar,
   registrationRefusal,
-  settled,
   text,
   titled,
 } from './phone_steps';
@@ -192,9 +192,7 @@ describe('the calendar', () => {
   it('marks the chosen day and draws Cancel and OK in the accent colour', async () => {
     const page = await openOnPhone('notched', { session: director });
     await directorReport(page, 'Agent Report');
-    await button(page, 'From Date').click();
-    const calendar = page.locator('ion-datetime');
-    await calendar.waitFor();
+    const calendar = await openCalendar(page, 'From Date');
     await settled(page);
     await screenshot(page, 'fit_calendar');
     const day = await calendar.evaluate((c) => getComputedStyle(c.shadowRoot!.querySelector('.calendar-day-active')!).backgroundColor);

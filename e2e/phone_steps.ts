@@ -18,34 +18,6 @@ export async function titled(page: Page, screenTitle: string) {
   await expect.poll(() => title(page).textContent()).toBe(screenTitle);
 }
 
-/**
- * Waits until nothing moves: no page transition, dialog, sheet or toast under way (endless ones
- * aside), in the page and in the UI kit's shadow trees, for a few frames in a row; a title refits
- * itself in the frame after the last move.
- */
-export async function settled(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const roots: Array<Document | ShadowRoot> = [document];
-          for (let i = 0; i < roots.length; i++)
-            for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-          const moving = () =>
-            roots.some((r) =>
-              r.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
-            );
-          if (moving()) return false;
-          for (let frame = 0; frame < 3; frame++) await new Promise((r) => requestAnimationFrame(r));
-          return !moving();
-        }),
-      // the associate home reveals its tiles one by one for some seconds
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-}
-
 export async function openMenu(page: Page, tile: string, name = 'Arjun Mehta') {
   await text(page, `Hello, ${name}`).waitFor();
   await button(page, 'Dashboard').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openOnPhone, top, withBrowser } from './app';
+import { openOnPhone, settled, top, withBrowser } from './app';
+import { openCalendar } from './calendar_steps';
 import {
   associate,
   back,
@@ -17,7 +18,6 @@ import {
   openRegistration,
   registrar,
   registrationRefusal,
-  settled,
   text,
   titled,
 } from './phone_steps';
@@ -207,8 +207,7 @@ const tapScreens: Array<[string, Record<string, string>, (p: Page) => Promise<vo
     director,
     async (p) => {
       await directorReport(p, 'Agent Report');
-      await button(p, 'From Date').click();
-      await p.locator('ion-datetime').waitFor();
+      await openCalendar(p, 'From Date');
     },
   ],
   ['driver home', driver, (p) => text(p, 'Today Visit').waitFor()],

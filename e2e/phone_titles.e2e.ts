@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEV_URL, openOnPhone, screenshot, top, withBrowser } from './app';
-import { associate, entry, openAccount, openMenu, settled, text, titled } from './phone_steps';
+import { DEV_URL, openOnPhone, screenshot, settled, top, withBrowser } from './app';
+import { associate, entry, openAccount, openMenu, text, titled } from './phone_steps';
 
 withBrowser();
 

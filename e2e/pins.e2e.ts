@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, withBrowser } from './app';
+import { openApp, screenshot, settled, withBrowser } from './app';
 import { associate, back, dialog, expireOn, field, open, openMenu, png, search, shows, title, top } from './associate_steps';
 import { BACKOFFICE_PORT } from './global_setup';
 
@@ -164,7 +164,7 @@ describe('pin management', () => {
     await expect.poll(() => title(page).textContent()).toBe('Gold');
     await top(page).locator('img').first().waitFor();
     // the page slides in over the report
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, 'pin_request_proof');
   });
 

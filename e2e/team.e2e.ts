@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, scoped, screenshot, top, withBrowser } from './app';
 import { catalog } from '../backoffice/catalog';
-import { BACKOFFICE_PORT } from './global_setup';
+import { pickDate } from './calendar_steps';
+import { withFault } from './fault_steps';
 
 withBrowser();
 
@@ -15,19 +16,6 @@ const headName = (page: Page) => top(page).locator(`${scoped('t-head-card')} ${s
 const tableRows = (page: Page) => top(page).locator('.w-table tbody tr');
 const cards = (page: Page) => top(page).locator(scoped('p-card'));
 const pageIndicator = (page: Page) => top(page).locator('.w-page-indicator');
-
-async function fault(apiname: string, kind: string | null) {
-  await fetch(`http://127.0.0.1:${BACKOFFICE_PORT}/__test/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ apiname, fault: kind }),
-  });
-}
-
-afterEach(async () => {
-  await fault('Proc_Bind_Tree_data', null);
-  await fault('SP_PERFORMANCE1', null);
-});
 
 /** NL1001's Dashboard tab, then a tile and one of its menu entries. */
 async function openFromDashboard(page: Page, tile: string, entry: string) {
@@ -69,21 +57,17 @@ describe('My Tree View', () => {
     const page = await openApp({ session: associate });
     await openFromDashboard(page, 'Team', 'My Tree View');
     await expect.poll(() => top(page).locator(scoped('t-member-card')).count()).toBe(2);
-    await fault('Proc_Bind_Tree_data', '500');
-    await top(page).locator(scoped('t-member-card')).first().click();
-    await page.waitForTimeout(500);
+    await withFault({ apiname: 'Proc_Bind_Tree_data' }, '500', async () => {
+      const refused = page.waitForResponse((r) => r.status() === 500 && r.request().postDataJSON()?.apiname === 'Proc_Bind_Tree_data');
+      await top(page).locator(scoped('t-member-card')).first().click();
+      await refused;
+    });
+    // the loader stands in for the tree from the tap until the reply is handled
+    await top(page).locator('.loader-card').waitFor({ state: 'detached' });
     expect(await headName(page).textContent()).toBe('Arjun Mehta');
     expect(await top(page).locator(scoped('t-member-card')).count()).toBe(2);
   });
 });
-
-async function pickDay(page: Page, fieldName: string, day: string) {
-  await top(page).getByRole('button', { name: fieldName, exact: true }).click();
-  const calendar = page.locator('ion-datetime');
-  await calendar.waitFor();
-  await calendar.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), day);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
 
 async function scrolledSideways(page: Page) {
   const scroller = top(page).locator('.w-table-scroll');
@@ -99,9 +83,9 @@ describe('My Direct and My Downline', () => {
     await screenshot(page, 'my_direct');
     await scrolledSideways(page);
     await top(page).getByRole('button', { name: 'Filter' }).click();
-    await pickDay(page, 'From Date', '2022-03-01');
+    await pickDate(page, 'From Date', '2022-03-01');
     await expect.poll(() => field(page, 'From Date').inputValue()).toBe('01-Mar-2022');
-    await pickDay(page, 'To Date', '2022-12-31');
+    await pickDate(page, 'To Date', '2022-12-31');
     await top(page).getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(() => tableRows(page).count()).toBe(2);
     await top(page).getByRole('button', { name: 'Reset Filter' }).click();
@@ -182,9 +166,11 @@ describe('Payout and reward income reports', () => {
     await expect.poll(() => cards(page).count()).toBe(1);
     expect(await cards(page).first().getByText('Site Name').count()).toBe(0);
     await screenshot(page, 'reward_income_report');
-    await fault('SP_PERFORMANCE1', '500');
-    await top(page).getByRole('button', { name: 'Search', exact: true }).click();
-    await top(page).getByText('Income Report Not Available!').waitFor();
+    // action 3 is the reward income: the payout searches of other journeys go on answering
+    await withFault({ apiname: 'SP_PERFORMANCE1', flag: '3' }, '500', async () => {
+      await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await top(page).getByText('Income Report Not Available!').waitFor();
+    });
     expect(await cards(page).count()).toBe(0);
   });
 });
