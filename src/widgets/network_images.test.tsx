@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeNavigator } from './fake_navigator';
+import { recordingNavigator } from '../testing/navigator';
 import { ImageViewWidget, show_simple_network_image as thumbnail } from './image_view';
 import { show_simple_network_image as cover } from './show_simlpe_network_image';
 
@@ -47,7 +47,7 @@ describe('ImageViewWidget', () => {
       'fetch',
       vi.fn(async () => new Response(body, { headers: { 'content-length': '4', 'content-type': 'image/png' } })),
     );
-    const nav = fakeNavigator(2);
+    const nav = recordingNavigator(2);
     render(<ImageViewWidget imageUrl={photo} title="QR Code" />);
     expect(screen.getByText('QR Code')).toBeTruthy();
     const progress = () => screen.getByRole('progressbar').getAttribute('aria-valuenow');
@@ -66,7 +66,7 @@ describe('ImageViewWidget', () => {
     fireEvent(shown, new Event('load'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(nav.impl.back).toHaveBeenCalledTimes(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
     nav.restore();
   });
 

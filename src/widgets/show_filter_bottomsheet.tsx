@@ -124,6 +124,6 @@ export function Show_filter_bottomsheet_page<T extends ItemMap>({ title, hint, s
 }
 
 /** Pushes the full-page pick list; the page closes itself before `onSelect` runs. */
-export function push_filter_page<T extends ItemMap>(props: PageProps<T>): void {
-  void navigator.push(() => <Show_filter_bottomsheet_page {...props} />);
+export function push_filter_page(props: PageProps<ItemMap>): void {
+  void navigator.push('Show_filter_bottomsheet_page', props);
 }

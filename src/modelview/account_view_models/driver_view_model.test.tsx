@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readValue, writeValue } from '../../platform/state';
-import { associateWorld, type Answer } from '../../views/associate/associate_fakes';
-import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
+import { associateWorld, type Answer } from '../../testing/world';
+import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../testing/feedback';
 import { DriverViewModel } from './driver_view_model';
 
 type Controller = Exclude<keyof DriverViewModel, 'add_driver'>;

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backFromHere, navigator } from '../../platform/navigator';
 import { readValue, writeValue } from '../../platform/state';
 import type { NewAgentRegistration } from '../../service/profile_services';
-import { associateWorld, openedOverTwo, type Answer } from '../../views/associate/associate_fakes';
-import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
+import { associateWorld, openedOverTwo, type Answer } from '../../testing/world';
+import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../testing/feedback';
 import { ProfileViewModel } from './profile_view_model';
 
 const photo = 'data:image/jpeg;base64,iVBORw0KGgo=';

@@ -2,8 +2,8 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
 import { readValue, writeValue } from '../../platform/state';
-import { associateWorld, loginScreen, type Answer } from '../../views/associate/associate_fakes';
-import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
+import { associateWorld, type Answer } from '../../testing/world';
+import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../testing/feedback';
 import { WithdrawRequestViewModel } from './withdraw_request_view_model';
 
 afterEach(leaveFormsWorld);
@@ -83,7 +83,7 @@ describe('save_withdraw_request replies', () => {
     await finished(vm.save_withdraw_request(readBalance));
     await settle();
     await waitFor(() => expect(toasts()).toEqual(['error: Oops! / Session expired. please login again!']));
-    expect(navigator.push).toHaveBeenCalledExactlyOnceWith(loginScreen);
+    expect(navigator.push).toHaveBeenCalledExactlyOnceWith('Login');
     expect(navigator.replaceAll).not.toHaveBeenCalled();
     expect(busy()).toBe(false);
     expect(shown()).toEqual([]);

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { associateWorld, leaveWorld } from './associate_fakes';
+import { associateWorld, leaveWorld } from '../../testing/world';
 import { associateScreens } from './associate_screens';
 
 afterEach(leaveWorld);

@@ -1,6 +1,6 @@
 import { AppStorage } from '../../helper/app_storage';
 import { logger } from '../../platform/logger';
-import { namedScreen, navigator } from '../../platform/navigator';
+import { navigator } from '../../platform/navigator';
 import { rootScope } from '../../platform/state';
 
 /**
@@ -15,7 +15,7 @@ export async function logout(): Promise<void> {
 /** Leaves for the login screen as the only screen; every global holder starts again. */
 export async function openLoginAfterLogout(): Promise<void> {
   try {
-    await navigator.replaceAll(namedScreen('Login'));
+    await navigator.replaceAll('Login');
   } finally {
     // after the old screens are gone, so none of them reloads into the fresh scope
     rootScope.reset();

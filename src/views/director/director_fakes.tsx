@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { expect } from 'vitest';
 import type { Screen } from '../../platform/navigator';
 import { RootScopeProvider } from '../../platform/state_react';
-import type { associateWorld } from '../associate/associate_fakes';
+import type { associateWorld } from '../../testing/world';
 
 type World = ReturnType<typeof associateWorld>;
 

@@ -7,7 +7,6 @@ import type { LookupState } from '../../platform/state';
 import { useLookup, useValue } from '../../platform/state_react';
 import { PickField as SharedPickField } from '../../widgets/pick_field';
 import { itemText, type ItemMap } from '../../widgets/pick_filter';
-import { Show_filter_bottomsheet_page } from '../../widgets/show_filter_bottomsheet';
 import { input_text_field, inputRequiredText, type TextController } from '../../widgets/text_field';
 import s from './director.module.css';
 
@@ -60,9 +59,7 @@ export function LabelledField({
 
 /** Pushes the full-page pick list; it opens even with nothing to offer. */
 export function openPickPage(title: string, hint: string, key: string, items: readonly ItemMap[], onSelect: (row: ItemMap) => void): void {
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page title={title} hint={hint} searchKey={key} displayKey={key} items={items} onSelect={onSelect} />
-  ));
+  void navigator.push('Show_filter_bottomsheet_page', { title, hint, searchKey: key, displayKey: key, items, onSelect });
 }
 
 /** The block lists are keyed by the site id as decimal text; no site is the empty key. */

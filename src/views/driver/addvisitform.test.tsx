@@ -5,9 +5,8 @@ import { DatePickerHelper } from '../../helper/date_picker_helper';
 import { setLocationImpl, type Coordinates } from '../../platform/location';
 import { fakeLocation } from '../../platform/location_fake';
 import { RootScopeProvider } from '../../platform/state_react';
-import { associateWorld, type Answer } from '../associate/associate_fakes';
-import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback } from '../associate/forms/forms_fakes';
-import { screens } from '../screens';
+import { associateWorld, type Answer } from '../../testing/world';
+import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback } from '../../testing/feedback';
 import Addvisitform from './addvisitform';
 
 const associates = {
@@ -114,7 +113,7 @@ describe('Addvisitform Save', () => {
         '","latitude":"-26.5","longitude":"75.0","remark":"  by the gate ","Selfie":"iVBORw0KGgo=","driverid":"DR2001"},"apiname":"USP_InsertVisit"}',
     );
     expect(success).toHaveBeenCalledWith('Data Submitted Success!', 'SUCCESS');
-    expect(world.navigator.replaceAll.mock.calls.map((c) => c[0])).toEqual([screens.DriverDashboard]);
+    expect(world.navigator.replaceAll.mock.calls.map((c) => c[0])).toEqual(['DriverDashboard']);
     expect(busy()).toBe(false);
   });
 

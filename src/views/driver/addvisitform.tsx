@@ -28,7 +28,6 @@ import { useOnePress } from '../../widgets/one_press';
 import { push_filter_page } from '../../widgets/show_filter_bottomsheet';
 import { inputRequiredText } from '../../widgets/text_field';
 import { FormField } from '../associate/forms/newregistration/form_field';
-import { screens } from '../screens';
 import { showPhotoSheet } from './photo_sheet';
 import { pickDriverSite } from './site_pick';
 import s from './driver.module.css';
@@ -147,7 +146,7 @@ async function save(form: FormState, imageBase64: string): Promise<void> {
     if (state.isLoggedIn) {
       await Promise.all([
         AlertToast.show_success_toast('Data Submitted Success!', 'SUCCESS'),
-        navigator.replaceAll(screens.DriverDashboard),
+        navigator.replaceAll('DriverDashboard'),
       ]);
     } else {
       await showCustomSnackBar(state.errorMessage ?? '');

@@ -4,9 +4,8 @@ import { DatePickerHelper } from '../../helper/date_picker_helper';
 import { setLocationImpl } from '../../platform/location';
 import { fakeLocation, placemark } from '../../platform/location_fake';
 import { rootScope } from '../../platform/state';
-import { associateWorld, leaveWorld, loginScreen, renderScreen } from '../associate/associate_fakes';
+import { associateWorld, leaveWorld, renderScreen } from '../../testing/world';
 import DriverDashboard from './driver_dashboard';
-import { driverScreens } from './driver_screens';
 
 function open(
   session: Record<string, string> = { userId: 'DR2001', userType: 'Driver' },
@@ -81,9 +80,9 @@ describe('DriverDashboard opening', () => {
 
 describe('DriverDashboard controls', () => {
   it.each([
-    ['the visit tile', () => screen.getByRole('button', { name: /Site Visit/ }), driverScreens.Addvisitform],
-    ['the address', () => screen.getByTestId('driver-address'), driverScreens.Addvisitform],
-    ['the history tile', () => screen.getByRole('button', { name: 'History' }), driverScreens.HistoryDriver],
+    ['the visit tile', () => screen.getByRole('button', { name: /Site Visit/ }), 'Addvisitform'],
+    ['the address', () => screen.getByTestId('driver-address'), 'Addvisitform'],
+    ['the history tile', () => screen.getByRole('button', { name: 'History' }), 'HistoryDriver'],
   ])('%s opens its screen on top', (_, control, target) => {
     const world = open();
     fireEvent.click(control());
@@ -95,7 +94,7 @@ describe('DriverDashboard controls', () => {
     const before = rootScope.store;
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledTimes(1));
-    expect(world.navigator.replaceAll.mock.calls[0][0]).toBe(loginScreen);
+    expect(world.navigator.replaceAll.mock.calls[0][0]).toBe('Login');
     expect(world.store.get('userId')).toBeUndefined();
     expect(world.store.get('userType')).toBeUndefined();
     await waitFor(() => expect(rootScope.store).not.toBe(before));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../associate/associate_fakes';
-import { fakeCamera, leaveFormsWorld, renderWithFeedback } from '../associate/forms/forms_fakes';
+import { associateWorld, type Answer } from '../../testing/world';
+import { fakeCamera, leaveFormsWorld, renderWithFeedback } from '../../testing/feedback';
 import WithdrawRequest from './withdraw_request';
 
 afterEach(leaveFormsWorld);

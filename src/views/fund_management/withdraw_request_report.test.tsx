@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColor } from '../../constant/app_color';
 import { WithdrawRequestListResponseModelItem } from '../../model/withdraw_models/withdraw_request_list_response_model';
-import { associateWorld, leaveWorld, renderScreen } from '../associate/associate_fakes';
+import { associateWorld, leaveWorld, renderScreen } from '../../testing/world';
 import WithdrawRequestReport, { WithdrawCard } from './withdraw_request_report';
 
 afterEach(leaveWorld);

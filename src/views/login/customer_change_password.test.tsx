@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomerViewModel } from '../../modelview/customer_view_models/customer_view_model';
-import { associateWorld, heldAnswer, leaveWhileBusy, openedOverTwo, type Answer } from '../associate/associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../associate/forms/forms_fakes';
+import { associateWorld, heldAnswer, leaveWhileBusy, openedOverTwo, type Answer } from '../../testing/world';
+import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../../testing/feedback';
 import CustomerChangePassword from './customer_change_password';
 
 const procedure = 'Asp_GetCustomerDetails/ChangePassword';

@@ -12,7 +12,6 @@ import { primaryButton } from '../../widgets/buttons';
 import { useOnePress } from '../../widgets/one_press';
 import { PickField } from '../../widgets/pick_field';
 import type { ItemMap } from '../../widgets/pick_filter';
-import { Show_filter_bottomsheet_page } from '../../widgets/show_filter_bottomsheet';
 import { PackageField, ShownField, TypedField } from './pin_form_fields';
 import { pickPackage } from './pin_packages';
 import s from './pin_managements.module.css';
@@ -33,16 +32,7 @@ const nameLookup =
 
 function pickPin(vm: PinActivationViewModel): void {
   const items = (readValue(vm.pinListProvider).data ?? []).map((row) => PinListResponseModelIItem.toJson(row) as ItemMap);
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page
-      title="Select E-PIN"
-      hint="Select E-PIN"
-      searchKey="Pin"
-      displayKey="Pin"
-      items={items}
-      onSelect={(map) => vm.choosePin(PinListResponseModelIItem.fromJson(map))}
-    />
-  ));
+  void navigator.push('Show_filter_bottomsheet_page', { title: 'Select E-PIN', hint: 'Select E-PIN', searchKey: 'Pin', displayKey: 'Pin', items, onSelect: (map) => vm.choosePin(PinListResponseModelIItem.fromJson(map)) });
 }
 
 /** Spends a free e-pin on activating or upgrading an associate id. */

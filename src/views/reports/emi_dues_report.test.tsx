@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overlays } from '../../platform/overlays';
-import { leaveWorld, type Answer } from '../associate/associate_fakes';
+import { leaveWorld, type Answer } from '../../testing/world';
 import EmiDuesReport, { DuesPage } from './collection_reports/emi_dues_report';
 import { bodies, choose, openReport, search, settle } from './report_fakes';
 

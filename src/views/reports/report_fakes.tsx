@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { OverlayHost } from '../../platform/overlays';
 import { RootScopeProvider } from '../../platform/state_react';
 import { expect } from 'vitest';
-import { associateWorld } from '../associate/associate_fakes';
+import { associateWorld } from '../../testing/world';
 
 export type ReportWorld = ReturnType<typeof associateWorld>;
 

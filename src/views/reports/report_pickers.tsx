@@ -5,7 +5,6 @@ import type { ConfigViewModel } from '../../modelview/config_view_models/config_
 import { navigator } from '../../platform/navigator';
 import { readValue, writeValue, type Lookup } from '../../platform/state';
 import type { ItemMap } from '../../widgets/pick_filter';
-import { Show_filter_bottomsheet_page } from '../../widgets/show_filter_bottomsheet';
 import type { TextController } from '../../widgets/text_field';
 
 type PagePick<R> = {
@@ -20,16 +19,7 @@ type PagePick<R> = {
 /** The full-page pick list over a lookup's rows as they stand (none while loading or after a failure). */
 export function pickFromPage<R>({ list, row, title, hint, key, onSelect }: PagePick<R>): void {
   const items = (readValue(list.atom).value?.data ?? []).map((r) => row.toJson(r) as ItemMap);
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page
-      title={title}
-      hint={hint}
-      searchKey={key}
-      displayKey={key}
-      items={items}
-      onSelect={(map) => onSelect(row.fromJson(map))}
-    />
-  ));
+  void navigator.push('Show_filter_bottomsheet_page', { title, hint, searchKey: key, displayKey: key, items, onSelect: (map) => onSelect(row.fromJson(map)) });
 }
 
 /** The date picker at today over its default range; the field shows the choice as "dd-MMM-yyyy". */

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigViewModel } from '../../modelview/config_view_models/config_view_model';
 import { overlays } from '../../platform/overlays';
-import { leaveWorld, type Answer } from '../associate/associate_fakes';
+import { leaveWorld, type Answer } from '../../testing/world';
 import AgentReports from './agent_reports/agent_reports';
 import AssociateBusinessReport from './agent_reports/associate_business_report';
 import DriverReports from './agent_reports/driver_reports';

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { leaveWorld } from '../associate/associate_fakes';
+import { leaveWorld } from '../../testing/world';
 import { openReport, settle } from './report_fakes';
 import ReportsMenu from './reports_menu';
 

@@ -12,7 +12,7 @@ import { getSitelistViewModelStateProvider } from '../../../modelview/site/sitel
 import { navigator } from '../../../platform/navigator';
 import { readValue, valueHolder, writeValue } from '../../../platform/state';
 import { itemText, type ItemMap } from '../../../widgets/pick_filter';
-import { show_filter_bottomsheet, Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
+import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
 import type { TextController } from '../../../widgets/text_field';
 
 export type FilterField = 'site' | 'block' | 'plot' | 'customerId' | 'bookingId' | 'fromDate' | 'toDate' | 'agentId';
@@ -131,16 +131,7 @@ export function pickSite(s: BusinessFilter, variant: PanelVariant): void {
     writeValue(s.plotId, '');
     void whileBusy(() => filterCascade.chooseSite(siteId));
   };
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page
-      title="Search Site"
-      hint="Select Site"
-      searchKey="sitename"
-      displayKey="sitename"
-      items={items}
-      onSelect={choose}
-    />
-  ));
+  void navigator.push('Show_filter_bottomsheet_page', { title: 'Search Site', hint: 'Select Site', searchKey: 'sitename', displayKey: 'sitename', items, onSelect: choose });
 }
 
 export function pickBlock(s: BusinessFilter): void {

@@ -8,7 +8,6 @@ import { navigator } from '../../../platform/navigator';
 import { readValue, writeValue } from '../../../platform/state';
 import { useLookup, useValue, useWatch } from '../../../platform/state_react';
 import { PagedReportList } from '../../../widgets/paged_report_list';
-import { Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
 import { BusinessCard } from './business_card';
 import { newBusinessFilter, panelVariants, readFilter, whileBusy, type BusinessFilter } from './business_filter';
 import { BusinessReportPage, useBusinessOpening, useFilterWatch } from './business_report_page';
@@ -36,21 +35,12 @@ export function TeamBusinessCard({ row }: { row: Data }) {
 function pickAgent(filter: BusinessFilter, configViewModel: ConfigViewModel) {
   const rows = readValue(configViewModel.teamAgentListProvider.atom).value?.data ?? [];
   const items = rows.map((row) => AgentListResponseModelItem.toJson(row));
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page
-      title="Select Agent Id"
-      hint="Search Agent Id"
-      searchKey="name"
-      displayKey="name"
-      items={items}
-      onSelect={(map) => {
+  void navigator.push('Show_filter_bottomsheet_page', { title: 'Select Agent Id', hint: 'Search Agent Id', searchKey: 'name', displayKey: 'name', items, onSelect: (map) => {
         const agent = AgentListResponseModelItem.fromJson(map);
         writeValue(configViewModel.selectedAgentProvider, agent);
         writeValue(filter.agentIdController, agent.agentid ?? 'null');
         writeValue(filter.agentNameController, agent.agentname ?? '');
-      }}
-    />
-  ));
+      } });
 }
 
 /** The team's bookings, optionally of one member, filtered and paged like the self report. */

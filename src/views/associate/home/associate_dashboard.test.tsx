@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { handleBackKey } from '../../../platform/navigator';
-import { associateScreens } from '../associate_screens';
-import { associateWorld, fakeBackOffice, leaveWorld, loginScreen, renderScreen, type Answer } from '../associate_fakes';
-import { formsScreens } from '../forms/forms_screens';
+import { associateWorld, fakeBackOffice, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
 import { onLoginResult } from '../../login/login_result';
 import AssociateDashboard from './associate_dashboard';
 
@@ -101,17 +99,14 @@ describe('AssociateDashboard business summary', () => {
 
 describe('AssociateDashboard navigation', () => {
   it.each([
-    ['Home', 'replaceAll', associateScreens.AssociateDashboard, 'fade'],
-    ['Search', 'push', associateScreens.Projectscreen, undefined],
-    ['Dashboard', 'replaceAll', associateScreens.Setting, 'fade'],
-    ['Account', 'replaceAll', associateScreens.More, 'fade'],
-  ] as const)('the %s tab', (label, kind, target, transition) => {
+    ['Home', 'replaceAll', 'AssociateDashboard'],
+    ['Search', 'push', 'Projectscreen'],
+    ['Dashboard', 'replaceAll', 'Setting'],
+    ['Account', 'replaceAll', 'More'],
+  ] as const)('the %s tab fades in its screen', (label, kind, target) => {
     const world = openHome({});
     fireEvent.click(screen.getByRole('button', { name: label }));
-    const call = world.navigator[kind].mock.calls;
-    expect(call).toHaveLength(1);
-    expect(call[0][0]).toBe(target);
-    if (kind === 'replaceAll') expect(call[0][1]).toBe(transition);
+    expect(world.navigator[kind].mock.calls).toEqual([[target, {}, 'fade']]);
   });
 
   it('draws Home as the selected tab', () => {
@@ -123,7 +118,7 @@ describe('AssociateDashboard navigation', () => {
   it('pushes the plot search from the search button', () => {
     const world = openHome({});
     fireEvent.click(screen.getByText('Search Plots Availabilty'));
-    expect(world.navigator.push).toHaveBeenCalledWith(associateScreens.Projectscreen);
+    expect(world.navigator.push).toHaveBeenCalledWith('Projectscreen');
   });
 });
 
@@ -149,11 +144,11 @@ describe('AssociateDrawerWidget on the home', () => {
   });
 
   it.each([
-    ['New Registration', formsScreens.Newregistration],
-    ['Business Details', associateScreens.BusinessDetail],
-    ['Teams', associateScreens.Team],
-    ['My Account', associateScreens.Myaccount],
-    ['Customer Ledger', associateScreens.AssociateCustomerLedgerReport],
+    ['New Registration', 'Newregistration'],
+    ['Business Details', 'BusinessDetail'],
+    ['Teams', 'Team'],
+    ['My Account', 'Myaccount'],
+    ['Customer Ledger', 'AssociateCustomerLedgerReport'],
   ])('"%s" closes the drawer, then opens its screen', (title, target) => {
     const world = openHome({});
     openDrawer();
@@ -185,7 +180,7 @@ describe('AssociateDrawerWidget on the home', () => {
     openDrawer();
     fireEvent.click(drawer().getByText('Logout'));
     await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledOnce());
-    expect(world.navigator.replaceAll.mock.calls[0][0]).toBe(loginScreen);
+    expect(world.navigator.replaceAll.mock.calls[0][0]).toBe('Login');
     await waitFor(() => expect([...world.store.keys()]).toEqual([]));
 
     // the next associate's profile cannot be read: nothing of the first may show

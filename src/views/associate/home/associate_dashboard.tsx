@@ -14,7 +14,6 @@ import { useLookup } from '../../../platform/state_react';
 import logo from '../../../widgets/images/logo.svg';
 import { show_simple_network_image } from '../../../widgets/show_simlpe_network_image';
 import { settings } from '../../../constant/settings';
-import { associateScreens } from '../associate_screens';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
 import { lastRow } from '../profile_rows';
 import { TintedIcon } from '../../../widgets/tinted_icon';
@@ -110,7 +109,7 @@ export default function AssociateDashboard() {
               type="button"
               className={s.aSearchButton}
               style={{ background: AppColor.PRIMARY }}
-              onClick={() => void navigator.push(associateScreens.Projectscreen)}
+              onClick={() => void navigator.push('Projectscreen')}
             >
               <IonIcon icon={search} />
               <span>Search Plots Availabilty</span>

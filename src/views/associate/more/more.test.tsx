@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
 import { getDashboardprofileViewModelStateProvider } from '../../../modelview/associate/dashboardprofile_view_model';
-import { associateWorld, leaveWorld, loginScreen, renderScreen, type Answer } from '../associate_fakes';
-import { formsScreens } from '../forms/forms_screens';
+import { associateWorld, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
 import More from './more';
 
 const session = { userId: 'NL1001', userType: 'Associate', name: 'Arjun Mehta', rank: '4' };
@@ -52,9 +51,9 @@ describe('More header', () => {
 
 describe('More entries', () => {
   it.each([
-    ['Kyc Detail', formsScreens.UpdateKycAssociate],
-    ['View Profile', formsScreens.Viewprofile],
-    ['Change Password', formsScreens.Changepass],
+    ['Kyc Detail', 'UpdateKycAssociate'],
+    ['View Profile', 'Viewprofile'],
+    ['Change Password', 'Changepass'],
   ])('"%s" pushes its screen', (label, target) => {
     const world = openAccount();
     fireEvent.click(screen.getByText(label));
@@ -86,7 +85,7 @@ describe('More logout and delete account', () => {
     expect((await dialog()).getByText('Are you sure? You want to logout.')).toBeTruthy();
     expect(world.navigator.replaceAll).not.toHaveBeenCalled();
     fireEvent.click((await dialog()).getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledExactlyOnceWith(loginScreen, undefined));
+    await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledExactlyOnceWith('Login'));
     await waitFor(() => expect([...world.store.keys()]).toEqual([]));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(getDashboardprofileViewModelStateProvider.read().state.dashboardProfileModel).toBeUndefined();

@@ -25,7 +25,7 @@ import { PagedReportList } from '../../../widgets/paged_report_list';
 import { itemText, type ItemMap } from '../../../widgets/pick_filter';
 import { row_item } from '../../../widgets/row_item';
 import { SectionBand } from '../../../widgets/section_band';
-import { show_filter_bottomsheet, Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
+import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
 import { FormField } from '../forms/newregistration/form_field';
 import f from '../forms/forms.module.css';
 import s from './payout.module.css';
@@ -118,16 +118,7 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
       writeValue(form.projectNameController, itemText(item, 'sitename'));
       chosen.current.siteId = itemText(item, 'pk_entryid');
     };
-    void navigator.push(() => (
-      <Show_filter_bottomsheet_page
-        title="Search Site"
-        hint="Select Site"
-        searchKey="sitename"
-        displayKey="sitename"
-        items={items}
-        onSelect={take}
-      />
-    ));
+    void navigator.push('Show_filter_bottomsheet_page', { title: 'Search Site', hint: 'Select Site', searchKey: 'sitename', displayKey: 'sitename', items, onSelect: take });
   };
 
   const pickClosingDate = () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getSearchplotavailViewModelStateProvider } from '../../../modelview/plot/searchplotavail_view_model';
-import { associateWorld, type Answer } from '../associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback } from '../forms/forms_fakes';
+import { associateWorld, type Answer } from '../../../testing/world';
+import { busy, leaveFormsWorld, renderWithFeedback } from '../../../testing/feedback';
 import Projectscreen from './projectscreen';
 
 const list = (...data: object[]) => ({ status: true, message: 'Success', data });

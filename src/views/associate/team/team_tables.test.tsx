@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, leaveWorld, renderScreen, type Answer } from '../associate_fakes';
+import { associateWorld, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
 import Mydirect from './mydirect';
 import Mydownline from './mydownline';
 

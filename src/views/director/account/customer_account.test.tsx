@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
 import type { CustomerViewModel } from '../../../modelview/customer_view_models/customer_view_model';
-import { associateWorld, leaveWorld, loginScreen, renderScreen, type Answer } from '../../associate/associate_fakes';
+import { associateWorld, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
 import CustomerAccount from './customer_account';
 
 const session = { userId: 'CU3001', userType: 'Customer' };
@@ -70,7 +70,7 @@ describe('leaving the account', () => {
     fireEvent.click(screen.getByText('Logout'));
     expect((await dialog()).getByText('Are you sure? You want to logout.')).toBeTruthy();
     fireEvent.click((await dialog()).getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledExactlyOnceWith(loginScreen, undefined));
+    await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledExactlyOnceWith('Login'));
     await waitFor(() => expect([...world.store.keys()]).toEqual([]));
   });
 

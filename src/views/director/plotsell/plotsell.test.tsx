@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { associateWorld, type Answer } from '../../associate/associate_fakes';
-import { leaveFormsWorld, renderWithFeedback } from '../../associate/forms/forms_fakes';
+import { associateWorld, type Answer } from '../../../testing/world';
+import { leaveFormsWorld, renderWithFeedback } from '../../../testing/feedback';
 import { director, list, openPage, pickDay, pickOn, settle } from '../director_fakes';
 import Plotsell from './plotsell';
 

@@ -8,8 +8,8 @@ import { setLocationImpl } from '../../../platform/location';
 import { fakeLocation, placemark } from '../../../platform/location_fake';
 import { readValue } from '../../../platform/state';
 import { RootScopeProvider } from '../../../platform/state_react';
-import { associateWorld, type Answer } from '../../associate/associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback } from '../../associate/forms/forms_fakes';
+import { associateWorld, type Answer } from '../../../testing/world';
+import { busy, leaveFormsWorld, renderWithFeedback } from '../../../testing/feedback';
 import HistoryDriver from './history';
 
 const visit = (over: object = {}) => ({

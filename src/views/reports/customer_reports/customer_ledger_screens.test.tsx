@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
 import type { ItemMap } from '../../../widgets/pick_filter';
-import { associateWorld, type Answer } from '../../associate/associate_fakes';
-import { leaveFormsWorld, renderWithFeedback, toasts } from '../../associate/forms/forms_fakes';
+import { associateWorld, type Answer } from '../../../testing/world';
+import { leaveFormsWorld, renderWithFeedback, toasts } from '../../../testing/feedback';
 import AssociateCustomerLedgerReport from './associate_customer_ledger_report';
 import CustomerLedgerReport from './customer_ledger_report';
 

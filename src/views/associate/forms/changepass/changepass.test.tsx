@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, heldAnswer, leaveWhileBusy, openedOverTwo, type Answer } from '../../associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../forms_fakes';
+import { associateWorld, heldAnswer, leaveWhileBusy, openedOverTwo, type Answer } from '../../../../testing/world';
+import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../../../../testing/feedback';
 import Changepass from './changepass';
 
 function open(reply: Answer | (() => Answer | Promise<Answer>), session: Record<string, string> = { userId: 'NL1001' }) {

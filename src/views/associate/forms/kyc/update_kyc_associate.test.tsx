@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../../associate_fakes';
-import { fakeCamera, leaveFormsWorld, renderWithFeedback } from '../forms_fakes';
+import { associateWorld, type Answer } from '../../../../testing/world';
+import { fakeCamera, leaveFormsWorld, renderWithFeedback } from '../../../../testing/feedback';
 import UpdateKycAssociate from './update_kyc_associate';
 
 const record = (changes: Record<string, unknown>) => ({
@@ -66,8 +66,7 @@ describe('KYC records', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     const links = within(cards()[0]).getAllByRole('button', { name: 'View' });
     fireEvent.click(links[2]);
-    const viewer = world.navigator.push.mock.calls[0][0]();
-    expect(viewer.props).toEqual({ imageUrl: '', title: 'Aadhar Back Img' });
+    expect(world.navigator.push).toHaveBeenCalledExactlyOnceWith('ImageViewWidget', { imageUrl: '', title: 'Aadhar Back Img' });
   });
 });
 

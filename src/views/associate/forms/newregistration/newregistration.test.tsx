@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../../constant/settings';
-import { associateWorld } from '../../associate_fakes';
-import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback } from '../forms_fakes';
+import { associateWorld } from '../../../../testing/world';
+import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback } from '../../../../testing/feedback';
 import Newregistration from './newregistration';
 
 const answers = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../../associate_fakes';
-import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback, toasts } from '../forms_fakes';
+import { associateWorld, type Answer } from '../../../../testing/world';
+import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback, toasts } from '../../../../testing/feedback';
 import Viewprofile from './viewprofile';
 
 const row = (changes: Record<string, unknown> = {}) => ({

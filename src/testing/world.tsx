@@ -1,15 +1,16 @@
 import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { setBrowserImpl } from '../../platform/browser';
-import { setCloudFake } from '../../platform/cloud';
-import { setHttpImpl } from '../../platform/http';
-import { logger } from '../../platform/logger';
-import { handleBackKey, navigator, registerScreen, setNavigatorImpl, type NavigatorImpl, type Screen } from '../../platform/navigator';
-import { OverlayHost, overlays } from '../../platform/overlays';
-import { memoryPreferences } from '../../platform/preferences';
-import { rootScope } from '../../platform/state';
-import { RootScopeProvider } from '../../platform/state_react';
+import { setBrowserImpl } from '../platform/browser';
+import { setCloudFake } from '../platform/cloud';
+import { setHttpImpl } from '../platform/http';
+import { logger } from '../platform/logger';
+import { handleBackKey, navigator, setNavigatorImpl } from '../platform/navigator';
+import { OverlayHost, overlays } from '../platform/overlays';
+import { memoryPreferences } from '../platform/preferences';
+import { rootScope } from '../platform/state';
+import { RootScopeProvider } from '../platform/state_react';
+import { recordingNavigator } from './navigator';
 
 /** What the fake back office answers: a reply body (status 200), or a status and body. */
 export type Answer = unknown | { status: number; body: string };
@@ -56,31 +57,10 @@ export function heldAnswer() {
   };
 }
 
-/** A recording route stack: every push and replacement, with the screen factory it was given. */
-export function recordingNavigator() {
-  let depth = 1;
-  const impl = {
-    push: vi.fn(async (_screen: Screen) => {
-      depth++;
-      return undefined;
-    }),
-    replaceAll: vi.fn(async (_screen: Screen, _transition?: 'default' | 'fade') => {
-      depth = 1;
-    }),
-    back: vi.fn(async () => {
-      if (depth > 1) depth--;
-    }),
-    canGoBack: () => depth > 1,
-    depth: () => depth,
-  } satisfies NavigatorImpl;
-  setNavigatorImpl(impl);
-  return impl;
-}
-
 /** Two screens under the one tested (the home, and the Account tab it was opened from). */
 export async function openedOverTwo(): Promise<void> {
-  await act(() => navigator.push(() => <div />));
-  await act(() => navigator.push(() => <div />));
+  await act(() => navigator.push('AssociateDashboard'));
+  await act(() => navigator.push('More'));
 }
 
 /** The user leaves while a request runs: the first back key closes the busy overlay, the second the screen. */
@@ -89,13 +69,10 @@ export function leaveWhileBusy(): void {
   act(() => handleBackKey());
 }
 
-export const loginScreen: Screen = () => <div>Login</div>;
-
 /** Fresh platform fakes for one test: session, back office, route stack, browser, cloud. */
 export function associateWorld(session: Record<string, string> = { userId: 'NL1001' }, answers?: Parameters<typeof fakeBackOffice>[0]) {
   rootScope.reset();
   logger.enabled = false;
-  registerScreen('Login', loginScreen);
   const store = memoryPreferences(session);
   const backOffice = fakeBackOffice(answers);
   const navigator = recordingNavigator();

@@ -1,12 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { toast } from 'sonner';
-import { ProgressDialoug } from '../../../helper/progress_dialoug';
-import { setCameraImpl, type PhotoSource } from '../../../platform/camera';
-import { OverlayHost } from '../../../platform/overlays';
-import { RootScopeProvider } from '../../../platform/state_react';
-import { ToastOverlay } from '../../../widgets/toast_overlay';
-import { leaveWorld } from '../associate_fakes';
+import { ProgressDialoug } from '../helper/progress_dialoug';
+import { setCameraImpl, type PhotoSource } from '../platform/camera';
+import { OverlayHost } from '../platform/overlays';
+import { RootScopeProvider } from '../platform/state_react';
+import { ToastOverlay } from '../widgets/toast_overlay';
+import { leaveWorld } from './world';
 
 /** Renders in the root state scope with the dialogs and the toasts beside it. */
 export function renderWithFeedback(screen: ReactElement = <></>) {
