@@ -53,10 +53,24 @@ describe('a button that writes', () => {
     const cards = page.getByRole('dialog', { name: 'Success' });
     for (const [i, gap] of [60, 150, 250, 450].entries()) {
       await countCards(page);
+      // the last card, the busy overlay and their fades are gone: the taps land on the button
+      await expect
+        .poll(
+          () => page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.textContent ?? null, [x, y] as const),
+          {
+            timeout: 15_000,
+          },
+        )
+        .toBe('Request');
       await page.touchscreen.tap(x, y);
       await page.waitForTimeout(gap);
       await page.touchscreen.tap(x, y);
-      await expect.poll(() => page.evaluate(() => (window as unknown as { cards: number }).cards), { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { cards: number }).cards), {
+          timeout: 15_000,
+          message: `a card after taps ${gap} ms apart`,
+        })
+        .toBeGreaterThan(0);
       // the second tap may have closed the card already; a second request would have stacked another
       while ((await cards.count()) > 0) await cards.last().getByRole('button', { name: 'Close' }).click();
       expect(await pendingRequests(), `taps ${gap} ms apart`).toBe(before + i + 1);

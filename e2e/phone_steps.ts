@@ -26,17 +26,22 @@ export async function titled(page: Page, screenTitle: string) {
 export async function settled(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const roots: Array<Document | ShadowRoot> = [document];
-        for (let i = 0; i < roots.length; i++)
-          for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-        const moving = () =>
-          roots.some((r) => r.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity));
-        if (moving()) return false;
-        for (let frame = 0; frame < 3; frame++) await new Promise((r) => requestAnimationFrame(r));
-        return !moving();
-      }),
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const roots: Array<Document | ShadowRoot> = [document];
+          for (let i = 0; i < roots.length; i++)
+            for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+          const moving = () =>
+            roots.some((r) =>
+              r.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity),
+            );
+          if (moving()) return false;
+          for (let frame = 0; frame < 3; frame++) await new Promise((r) => requestAnimationFrame(r));
+          return !moving();
+        }),
+      // the associate home reveals its tiles one by one for some seconds
+      { timeout: 15_000 },
     )
     .toBe(true);
 }

@@ -1,15 +1,16 @@
 import './theme.css';
 import './start_up.css';
+import { writeAppColors } from './theme_colors';
 import { lazy, StrictMode, Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { cloud } from './platform/cloud';
 import { crash } from './platform/crash';
 import { device } from './platform/device';
-import { logger } from './platform/logger';
 import type { Opening } from './platform/nav_host';
 import { installNavigator, type NavigatorImpl } from './platform/navigator';
 import { installRoutes, isPlainRoute, loadRoute, routeElement } from './platform/route_table';
 import { routes } from './views/routes';
+import { PrintLogs } from './utils/print_logs';
 
 const FADE_MS = 300;
 
@@ -190,7 +191,7 @@ let servicesStarted = false;
 function startServices(): void {
   if (servicesStarted) return;
   servicesStarted = true;
-  for (const start of [cloud.init, crash.enable]) start().catch((e: unknown) => logger.log(`===> ERROR ${String(e)}`));
+  for (const start of [cloud.init, crash.enable]) start().catch((e: unknown) => PrintLogs.log(`===> ERROR ${String(e)}`));
 }
 
 /** Every uncaught error of the UI goes to the crash reporter, which holds it until it is up. */
@@ -201,6 +202,8 @@ function recordError(error: unknown): void {
 }
 
 export async function main(root: HTMLElement): Promise<void> {
+  // the stylesheets' colours, there for the first frame
+  writeAppColors(document.documentElement);
   installRoutes(routes);
   installNavigator(startNavigator);
   publish({ layers: [layer({ name: 'ZoomScreen' }, false)] });

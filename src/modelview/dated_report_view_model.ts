@@ -1,5 +1,6 @@
 import type { PrimitiveAtom } from 'jotai';
 import { AppStorage } from '../helper/app_storage';
+import { Newest } from '../platform/newest';
 import { readValue, valueHolder, writeValue } from '../platform/state';
 import { PrintLogs } from '../utils/print_logs';
 
@@ -18,7 +19,7 @@ export class DatedReportViewModel<R extends Reply> {
   readonly fromDateController = valueHolder('');
   readonly toDateController = valueHolder('');
   readonly isLoadingProvider = valueHolder(false);
-  private newest = 0;
+  private readonly newest = new Newest();
   /** The filters each held reply was asked for. */
   private readonly heldFor = new WeakMap<object, string>();
 
@@ -39,7 +40,7 @@ export class DatedReportViewModel<R extends Reply> {
     fetch: ReportFetch<S>,
     filters: Record<string, string> = {},
   ): Promise<void> {
-    const ticket = ++this.newest;
+    const current = this.newest.take();
     const dates = { from: readValue(this.fromDateController), to: readValue(this.toDateController) };
     const key = JSON.stringify({ ...filters, ...dates });
     writeValue(this.isLoadingProvider, true);
@@ -51,7 +52,7 @@ export class DatedReportViewModel<R extends Reply> {
     } catch (e) {
       failure = e ?? new Error('failed');
     }
-    if (ticket !== this.newest) return;
+    if (!current()) return;
     writeValue(this.isLoadingProvider, false);
     const hold = (value: S) => {
       this.heldFor.set(holder, key);

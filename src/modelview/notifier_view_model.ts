@@ -1,3 +1,4 @@
+import { Newest } from '../platform/newest';
 import { StateNotifier } from '../platform/state';
 
 /** What every reply of a notifier view model carries. */
@@ -56,7 +57,7 @@ export function initialState<K extends string, M, L extends boolean>(member: K, 
 export class NotifierViewModel<K extends string, M extends Reply, L extends boolean = false> extends StateNotifier<
   ViewModelState<K, M, L>
 > {
-  private latest = 0;
+  private readonly newest = new Newest();
 
   constructor(
     private readonly member: K,
@@ -71,18 +72,18 @@ export class NotifierViewModel<K extends string, M extends Reply, L extends bool
    * `onFailure` adds what a failure changes besides the error's text.
    */
   protected async run(call: () => Promise<M>, onFailure: StateChanges<K, M> = {}): Promise<void> {
-    const ticket = ++this.latest;
+    const current = this.newest.take();
     this.state = this.state.copyWith(true);
     try {
       const reply = await call();
-      if (ticket !== this.latest) return;
+      if (!current()) return;
       const changes: Record<string, unknown> =
         reply.status === true
           ? { [this.member]: reply, isLoggedIn: true }
           : { [this.member]: reply, errorMessage: reply.message ?? '', isLoggedIn: false };
       this.state = this.state.copyWith(false, changes as StateChanges<K, M>);
     } catch (e) {
-      if (ticket !== this.latest) return;
+      if (!current()) return;
       const emptied = this.emptyOnFailure ? { [this.member]: this.emptyOnFailure(), isLoggedIn: false } : {};
       this.state = this.state.copyWith(false, { ...emptied, ...onFailure, errorMessage: String(e) } as StateChanges<K, M>);
     }

@@ -1,4 +1,5 @@
 import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
+import { Newest } from './newest';
 
 export type Store = ReturnType<typeof createStore>;
 
@@ -96,7 +97,7 @@ export function writeValue<T>(holder: PrimitiveAtom<T>, value: T): void {
 /** What a screen sees of a lookup: the last value it has, and whether a load is under way. */
 export type LookupState<T> = { loading: boolean; hasValue: boolean; value: T | undefined };
 
-type LookupCell<T> = { state: PrimitiveAtom<LookupState<T>>; pending?: Promise<T>; generation: number };
+type LookupCell<T> = { state: PrimitiveAtom<LookupState<T>>; pending?: Promise<T>; loads: Newest };
 
 /**
  * An asynchronously loaded value: idle until first read, one shared load for all readers,
@@ -117,7 +118,7 @@ export class Lookup<T> {
       state.onMount = () => {
         void this.read();
       };
-      return { state, generation: 0 };
+      return { state, loads: new Newest() };
     });
   }
 
@@ -142,12 +143,12 @@ export class Lookup<T> {
 
   private start(cell: LookupCell<T>): Promise<T> {
     const store = rootScope.store;
-    const generation = ++cell.generation;
+    const current = cell.loads.take();
     store.set(cell.state, (s) => ({ ...s, loading: true }));
     const pending = this.load()
       .catch(() => this.fallback())
       .then((value) => {
-        if (cell.generation === generation) {
+        if (current()) {
           store.set(cell.state, { loading: false, hasValue: true, value });
           cell.pending = undefined;
         }

@@ -1,11 +1,12 @@
 import type { Atom } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppColor } from '../constant/app_color';
 import { DatePickerHelper } from '../helper/date_picker_helper';
 import { writeValue } from '../platform/state';
 import { useValue } from '../platform/state_react';
 import { AppPage } from './app_page';
 import { FilterAction } from './filter_action';
+import { useFirstLoad } from './first_load';
 import { primaryButton } from './buttons';
 import { CustomInkWell } from './container_item';
 import { LoadingWidget } from './loading_widget';
@@ -106,11 +107,7 @@ export function DatedReportPage<T>({
   const [filterVisible, setFilterVisible] = useState(false);
   const isLoading = useValue(isLoadingProvider);
   const rows = useValue(reply).data ?? [];
-  useEffect(() => {
-    load();
-    // once per visit, whatever the parent passes later
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstLoad(load);
   let list: ReactNode;
   if (isLoading) list = <LoadingWidget />;
   else if (rows.length === 0 && noData !== undefined) list = noData;

@@ -1,5 +1,6 @@
 import { AlertToast } from '../../helper/alert_toast';
-import { ProgressDialoug } from '../../helper/progress_dialoug';
+import { withBusy } from '../../helper/with_busy';
+import { lastRow } from '../../model/last_row';
 import { readValue, valueHolder, writeValue } from '../../platform/state';
 import { profileServices, type NewDriver } from '../../service/profile_services';
 import { PrintLogs } from '../../utils/print_logs';
@@ -51,19 +52,16 @@ export class DriverViewModel {
       if (value === '' && field.message !== undefined) return void AlertToast.show_warning_toast(field.message, 'Oops!');
       driver[field.key] = value;
     }
-    ProgressDialoug.show();
     try {
-      const reply = await profileServices.add_new_driver(driver);
+      const reply = await withBusy(() => profileServices.add_new_driver(driver));
       if (reply === undefined) throw new Error('CheckAndInsertDriverDetails: no reply');
-      ProgressDialoug.hide();
       if (reply.status === true) {
         for (const field of this.fields) writeValue(field.controller, '');
-        await AlertToast.show_success_toast(reply.data?.at(-1)?.Message ?? '', 'SUCCESS');
+        await AlertToast.show_success_toast(lastRow(reply.data)?.Message ?? '', 'SUCCESS');
       } else if (reply.status === false) {
         await AlertToast.show_error_toast(reply.message ?? '', 'ERROR');
       }
     } catch (e) {
-      ProgressDialoug.hide();
       PrintLogs.log(String(e));
     }
   }

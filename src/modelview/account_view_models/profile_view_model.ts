@@ -3,10 +3,12 @@ import { AppStorage } from '../../helper/app_storage';
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
 import { ProgressDialoug } from '../../helper/progress_dialoug';
 import { StringsHelper } from '../../helper/strings_helper';
+import { withBusy } from '../../helper/with_busy';
 import type { GenerateAssocateIDResponseModel } from '../../model/account_models/generate_associate_id_response_model';
 import type { GetParentIdResponseModel } from '../../model/account_models/get_parent_id_response_model';
 import type { UpdateKycDetailResponseModel } from '../../model/account_models/update_kyc_detail_response_model';
 import { DashboardProfileModel } from '../../model/associate/dashboardprofilemodel';
+import { lastRow } from '../../model/last_row';
 import { lookup, readValue, valueHolder, writeValue } from '../../platform/state';
 import { profileServices, type NewAgentRegistration } from '../../service/profile_services';
 import { PrintLogs } from '../../utils/print_logs';
@@ -46,19 +48,19 @@ export class ProfileViewModel {
 
   /** The parent under the sponsor on that side; onResult gets the reply when it says "status" true. */
   async get_parent_id(onResult: (reply: GetParentIdResponseModel) => void, direction = '', sponsorId: string): Promise<void> {
-    ProgressDialoug.show();
     try {
-      const reply = await profileServices.get_parent_id_detail(direction, sponsorId);
+      const reply = await withBusy(() => profileServices.get_parent_id_detail(direction, sponsorId));
       if (reply === undefined) throw noReply('Sp_GetParentID');
-      ProgressDialoug.hide();
       if (reply.status === true) onResult(reply);
     } catch (e) {
-      ProgressDialoug.hide();
       logError(e);
     }
   }
 
-  /** A new associate id; on success the busy overlay stays up for the registration that follows, which is awaited. */
+  /**
+   * A new associate id; on success the busy overlay stays up for the registration that follows,
+   * which is awaited: one press, two requests, one overlay, which `new_registration` closes.
+   */
   async generate_associate_id(onResult: (reply: GenerateAssocateIDResponseModel) => Promise<void>): Promise<void> {
     ProgressDialoug.show();
     try {
@@ -81,7 +83,7 @@ export class ProfileViewModel {
       const reply = await profileServices.new_agent_registration(values);
       if (reply === undefined) throw noReply('USP_InsertAgentDtails');
       ProgressDialoug.hide();
-      const row = reply.data?.at(-1);
+      const row = lastRow(reply.data);
       if (reply.status === true) {
         if (StringsHelper.is_empty_or_null(String(row?.Pass ?? null))) await AlertToast.show_error_toast(row?.msg ?? '', 'ERROR');
         else await showRegistered(row?.msg ?? 'An error occurred', leave);
@@ -124,18 +126,18 @@ export class ProfileViewModel {
     };
     const refused = kyc_check(form);
     if (refused !== undefined) return void AlertToast.show_message_dialog(refused, 'VALIIDATION');
-    ProgressDialoug.show();
     try {
-      const reply = await profileServices.add_kyc_detail({
-        userid: form.userId,
-        PanNo: form.panNo,
-        PanCard: ImagePickerHelper.encode_image_base_64(form.panImagePath),
-        AadharNo: form.aadharNo,
-        AadharFront: ImagePickerHelper.encode_image_base_64(form.aadharFrontImagePath),
-        AadharBack: ImagePickerHelper.encode_image_base_64(form.aadharBackImagePath),
-      });
+      const reply = await withBusy(() =>
+        profileServices.add_kyc_detail({
+          userid: form.userId,
+          PanNo: form.panNo,
+          PanCard: ImagePickerHelper.encode_image_base_64(form.panImagePath),
+          AadharNo: form.aadharNo,
+          AadharFront: ImagePickerHelper.encode_image_base_64(form.aadharFrontImagePath),
+          AadharBack: ImagePickerHelper.encode_image_base_64(form.aadharBackImagePath),
+        }),
+      );
       if (reply === undefined) throw noReply('SaveAssociateKYC');
-      ProgressDialoug.hide();
       if (reply.status !== true) return;
       for (const holder of [
         this.panNoController,
@@ -147,9 +149,8 @@ export class ProfileViewModel {
         writeValue(holder, '');
       }
       onResult(reply);
-      await AlertToast.show_message_dialog(reply.data?.at(-1)?.msg ?? 'Something Went Wrong!', 'Success');
+      await AlertToast.show_message_dialog(lastRow(reply.data)?.msg ?? 'Something Went Wrong!', 'Success');
     } catch (e) {
-      ProgressDialoug.hide();
       logError(e);
     }
   }
@@ -159,23 +160,18 @@ export class ProfileViewModel {
    * photo back in the header and says so.
    */
   async update_agent_profile(agid: string): Promise<void> {
-    ProgressDialoug.show();
+    const path = readValue(this.profileImagePathProvider);
+    if (StringsHelper.is_empty_or_null(path)) return;
     try {
-      const path = readValue(this.profileImagePathProvider);
-      if (!StringsHelper.is_empty_or_null(path)) {
-        const reply = await profileServices.update_agent_profile(agid, ImagePickerHelper.encode_image_base_64(path));
-        if (reply === undefined) throw noReply('Asp_AgentDashboard');
-        ProgressDialoug.hide();
-        const row = reply.data?.at(-1);
-        const id = row?.id === undefined ? '' : String(row.id);
-        if (reply.status === true && id === '1') await AlertToast.show_success_toast('Profile update success!', 'SUCCESS');
-        else if (reply.status === true && id === '0') await this.uploadFailed(row?.msg ?? '');
-        else if (reply.status === false) await this.uploadFailed(reply.message ?? '');
-        else if (reply.status !== true) await this.uploadFailed(uploadFailedText);
-      }
-      ProgressDialoug.hide();
+      const reply = await withBusy(() => profileServices.update_agent_profile(agid, ImagePickerHelper.encode_image_base_64(path)));
+      if (reply === undefined) throw noReply('Asp_AgentDashboard');
+      const row = lastRow(reply.data);
+      const id = row?.id === undefined ? '' : String(row.id);
+      if (reply.status === true && id === '1') await AlertToast.show_success_toast('Profile update success!', 'SUCCESS');
+      else if (reply.status === true && id === '0') await this.uploadFailed(row?.msg ?? '');
+      else if (reply.status === false) await this.uploadFailed(reply.message ?? '');
+      else if (reply.status !== true) await this.uploadFailed(uploadFailedText);
     } catch (e) {
-      ProgressDialoug.hide();
       logError(e);
       await this.uploadFailed(uploadFailedText);
     }

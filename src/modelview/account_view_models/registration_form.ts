@@ -1,6 +1,7 @@
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
 import { StringsHelper } from '../../helper/strings_helper';
 import type { GenerateAssocateIDResponseModel } from '../../model/account_models/generate_associate_id_response_model';
+import { lastRowOf } from '../../model/last_row';
 import type { NewAgentRegistration } from '../../service/profile_services';
 
 /** The registration form's texts as typed, and the picked photo's path. */
@@ -54,10 +55,8 @@ export function registration_check(form: RegistrationForm): Refusal | undefined 
  * every other text trimmed. An id reply with an empty row list is a failure.
  */
 export function registration_values(form: RegistrationForm, idReply: GenerateAssocateIDResponseModel): NewAgentRegistration {
-  const rows = idReply.data;
-  if (rows !== undefined && rows.length === 0) throw new Error('USP_GenerateAssociateId: no new id');
   return {
-    agentid: rows?.at(-1)?.Id ?? '',
+    agentid: lastRowOf(idReply.data, 'USP_GenerateAssociateId')?.Id ?? '',
     SponsorId: form.sponsorId,
     Direction: form.direction.trim(),
     agentname: form.associateName.trim(),

@@ -1,6 +1,7 @@
 import { AlertToast } from '../../helper/alert_toast';
-import { ProgressDialoug } from '../../helper/progress_dialoug';
+import { withBusy } from '../../helper/with_busy';
 import { ChageCustomerPasswordResponseModel } from '../../model/account_models/change_customer_password_response_model';
+import { lastRowOf } from '../../model/last_row';
 import { isJsonObject } from '../../model/reply_model';
 import { backFromHere } from '../../platform/navigator';
 import { lookup, readValue, valueHolder, writeValue } from '../../platform/state';
@@ -44,15 +45,11 @@ export class CustomerViewModel {
         .put('custid', custid)
         .put('oldpassword', oldPassword)
         .put('newpassword', newPassword);
-      ProgressDialoug.show();
-      const reply = await apiClient().api_post({ obj: obj.build(), apiname: 'Asp_GetCustomerDetails' });
-      ProgressDialoug.hide();
+      const reply = await withBusy(() => apiClient().api_post({ obj: obj.build(), apiname: 'Asp_GetCustomerDetails' }));
       if (!isJsonObject(reply)) throw new TypeError('Asp_GetCustomerDetails: no JSON object in reply');
       const model = ChageCustomerPasswordResponseModel.fromJson(reply);
       if (model.status !== true) return;
-      const rows = model.data;
-      if (rows !== undefined && rows.length === 0) throw new RangeError('Asp_GetCustomerDetails: no row in reply');
-      const row = rows?.[rows.length - 1];
+      const row = lastRowOf(model.data, 'Asp_GetCustomerDetails');
       if (row?.id === 0) {
         await AlertToast.show_error_toast(row.msg ?? '', 'Oops');
       } else if (row?.id === 1) {
@@ -63,7 +60,6 @@ export class CustomerViewModel {
         await AlertToast.show_success_toast(row.msg ?? '', 'SUCCESS');
       }
     } catch (e) {
-      ProgressDialoug.hide();
       PrintLogs.log(String(e));
     }
   }

@@ -2,7 +2,8 @@ import type { PrimitiveAtom } from 'jotai';
 import { AlertToast } from '../../helper/alert_toast';
 import { AppStorage } from '../../helper/app_storage';
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
-import { ProgressDialoug } from '../../helper/progress_dialoug';
+import { withBusy } from '../../helper/with_busy';
+import { lastRow } from '../../model/last_row';
 import type { GetBalanceAmountResponseModel } from '../../model/wallet_models/get_balance_amount_response_model';
 import type { UserDetailForWithdrawResponseModel } from '../../model/wallet_models/user_detail_for_withdraw_response_model';
 import type { WithdrawRequestResponseModel } from '../../model/withdraw_models/withdraw_request_response_model';
@@ -101,31 +102,30 @@ export class WithdrawRequestViewModel {
     };
     const refused = withdraw_check(form);
     if (refused !== undefined) return void AlertToast.show_message_dialog(refused, 'VALIDATION');
-    ProgressDialoug.show();
     try {
-      const reply = await walletServices.add_withdraw_request({
-        userId: form.userId,
-        amount: form.amount,
-        remarks: form.remarks,
-        photo: ImagePickerHelper.encode_image_base_64(form.qrImagePath),
-        accountNo: form.accountNo,
-        ifsc: form.ifsc,
-        accountHolderName: form.accountHolderName,
-        bankName: form.bankName,
-        accountsType: readValue(this.accountTypeProvider),
-      });
-      ProgressDialoug.hide();
+      const reply = await withBusy(() =>
+        walletServices.add_withdraw_request({
+          userId: form.userId,
+          amount: form.amount,
+          remarks: form.remarks,
+          photo: ImagePickerHelper.encode_image_base_64(form.qrImagePath),
+          accountNo: form.accountNo,
+          ifsc: form.ifsc,
+          accountHolderName: form.accountHolderName,
+          bankName: form.bankName,
+          accountsType: readValue(this.accountTypeProvider),
+        }),
+      );
       if (reply === undefined) throw new Error('InsertWithdrawalRequest_Web: no reply');
       await this.answered(reply, onAnswered);
     } catch (e) {
-      ProgressDialoug.hide();
       PrintLogs.log(String(e));
     }
   }
 
   private async answered(reply: WithdrawRequestResponseModel, onAnswered: () => void): Promise<void> {
     const rows = reply.data;
-    const row = rows?.at(-1);
+    const row = lastRow(rows);
     if (reply.status === true) {
       if (row?.id === 1) {
         this.clearForm();

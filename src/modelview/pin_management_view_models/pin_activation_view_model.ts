@@ -1,10 +1,12 @@
 import { AlertToast } from '../../helper/alert_toast';
 import { AppStorage } from '../../helper/app_storage';
 import { DoubleHelper } from '../../helper/double_helper';
-import { ProgressDialoug } from '../../helper/progress_dialoug';
+import { withBusy } from '../../helper/with_busy';
 import type { GetPackageListForPinResponseModelItem } from '../../model/pin_management_models/get_package_list_for_pin_response_model';
 import { PinListResponseModel, type PinListResponseModelIItem } from '../../model/pin_management_models/pin_list_response_model';
+import { lastRowOf } from '../../model/last_row';
 import { anyText } from '../../model/reply_model';
+import { Newest } from '../../platform/newest';
 import { lookup, readValue, valueHolder, writeValue } from '../../platform/state';
 import { PrintLogs } from '../../utils/print_logs';
 import { pinServicesInstance } from './pin_services_instance';
@@ -14,12 +16,6 @@ const NAME_PAUSE_MS = 600;
 
 /** Looks an associate's name up; `found` gets the name of an accepted reply. */
 export type NameLookup = (userId: string, found: (name: string) => void) => void;
-
-/** Every row's last one; an empty row list is a reply that cannot be read. */
-function lastRow<T>(rows: T[] | undefined, what: string): T | undefined {
-  if (rows !== undefined && rows.length === 0) throw new Error(`${what}: no row in the reply`);
-  return rows?.at(-1);
-}
 
 /** The activation and the wallet purchase of one pin screen. */
 export class PinActivationViewModel {
@@ -41,8 +37,8 @@ export class PinActivationViewModel {
   readonly packageListProvider = lookup(() => pinServicesInstance().get_package_list_for_pin());
 
   // only the newest name lookup and e-pin load may land
-  private nameTicket = 0;
-  private pinTicket = 0;
+  private readonly names = new Newest();
+  private readonly pins = new Newest();
 
   /**
    * The id was typed: whatever was chosen for the earlier id goes at once, and its name is
@@ -53,13 +49,13 @@ export class PinActivationViewModel {
     writeValue(this.packageController, '');
     writeValue(this.packageAmountController, '');
     // a name still on its way belongs to an id no longer typed
-    const ticket = ++this.nameTicket;
+    const current = this.names.take();
     if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
     this.debounceTimer = setTimeout(() => {
       this.debounceTimer = undefined;
       writeValue(this.associateNameController, '');
       lookUp(text, (name) => {
-        if (ticket === this.nameTicket) writeValue(this.associateNameController, name);
+        if (current()) writeValue(this.associateNameController, name);
       });
     }, NAME_PAUSE_MS);
   }
@@ -68,12 +64,12 @@ export class PinActivationViewModel {
   dispose(): void {
     if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
     this.debounceTimer = undefined;
-    this.nameTicket++;
-    this.pinTicket++;
+    this.names.drop();
+    this.pins.drop();
   }
 
   private forgetPackage(): void {
-    this.pinTicket++;
+    this.pins.drop();
     writeValue(this.ePinController, '');
     writeValue(this.pinNumberController, '');
     writeValue(this.pinListProvider, PinListResponseModel.empty());
@@ -103,15 +99,12 @@ export class PinActivationViewModel {
   /** The free e-pins of a package for the typed id; until they arrive none is offered, and a failed load offers none. */
   async get_pin_list_by_package(packageAmount: string): Promise<void> {
     this.forgetPackage();
-    const ticket = this.pinTicket;
-    ProgressDialoug.show();
-    try {
+    const current = this.pins.take();
+    await withBusy(async () => {
       const reply = await pinServicesInstance().get_epin_list(packageAmount, readValue(this.associateIdController));
       if (reply === undefined) return;
-      if (ticket === this.pinTicket) writeValue(this.pinListProvider, reply.status === true ? reply : PinListResponseModel.empty());
-    } finally {
-      ProgressDialoug.hide();
-    }
+      if (current()) writeValue(this.pinListProvider, reply.status === true ? reply : PinListResponseModel.empty());
+    });
   }
 
   async activate_pin(): Promise<void> {
@@ -126,15 +119,11 @@ export class PinActivationViewModel {
       AlertToast.show_message_dialog(failed[1], 'VALIDATION!');
       return;
     }
-    ProgressDialoug.show();
     try {
-      const userId = await AppStorage.get_user_id();
-      const reply = await pinServicesInstance().activate_pin(
-        readValue(this.associateIdController),
-        readValue(this.pinNumberController),
-        userId,
-      );
-      ProgressDialoug.hide();
+      const reply = await withBusy(async () => {
+        const userId = await AppStorage.get_user_id();
+        return pinServicesInstance().activate_pin(readValue(this.associateIdController), readValue(this.pinNumberController), userId);
+      });
       if (reply?.status === true) {
         for (const field of [
           this.packageController,
@@ -148,12 +137,11 @@ export class PinActivationViewModel {
         }
         // the spent pin is never offered again
         this.forgetPackage();
-        await AlertToast.show_message_dialog(lastRow(reply.data, 'USP_UpdateActivationDate_New')?.MSG ?? '', 'Success');
+        await AlertToast.show_message_dialog(lastRowOf(reply.data, 'USP_UpdateActivationDate_New')?.MSG ?? '', 'Success');
       } else if (reply?.status === false) {
-        await AlertToast.show_message_dialog(lastRow(reply.data, 'USP_UpdateActivationDate_New')?.MSG ?? '', 'Oops!');
+        await AlertToast.show_message_dialog(lastRowOf(reply.data, 'USP_UpdateActivationDate_New')?.MSG ?? '', 'Oops!');
       }
     } catch (e) {
-      ProgressDialoug.hide();
       PrintLogs.log(String(e));
     }
   }
@@ -201,15 +189,15 @@ export class PinActivationViewModel {
       PrintLogs.log(String(e));
       return;
     }
-    ProgressDialoug.show();
     try {
-      const reply = await pinServicesInstance().pin_purchase_wallet({
-        agentid: readValue(this.associateIdController),
-        pintype: readValue(this.pinTypeCodeController),
-        quantity: readValue(this.noOfPinsController),
-        totalamt: readValue(this.totalPinCostController),
-      });
-      ProgressDialoug.hide();
+      const reply = await withBusy(() =>
+        pinServicesInstance().pin_purchase_wallet({
+          agentid: readValue(this.associateIdController),
+          pintype: readValue(this.pinTypeCodeController),
+          quantity: readValue(this.noOfPinsController),
+          totalamt: readValue(this.totalPinCostController),
+        }),
+      );
       if (reply?.status === true) {
         writeValue(this.noOfPinsController, '');
         writeValue(this.totalPinCostController, '');
@@ -218,10 +206,9 @@ export class PinActivationViewModel {
         onSuccess();
         await AlertToast.show_message_dialog('Pin Purchase Success!', 'Success');
       } else if (reply?.status === false) {
-        await AlertToast.show_message_dialog(lastRow(reply.data, 'Sp_InsertPinPurchase')?.MSG ?? 'Something Went Wrong!', 'Oops!');
+        await AlertToast.show_message_dialog(lastRowOf(reply.data, 'Sp_InsertPinPurchase')?.MSG ?? 'Something Went Wrong!', 'Oops!');
       }
     } catch (e) {
-      ProgressDialoug.hide();
       PrintLogs.log(String(e));
     }
   }

@@ -1,6 +1,7 @@
 import { AlertToast } from '../../helper/alert_toast';
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
-import { ProgressDialoug } from '../../helper/progress_dialoug';
+import { withBusy } from '../../helper/with_busy';
+import { lastRowOf } from '../../model/last_row';
 import { anyText } from '../../model/reply_model';
 import type { GetPackageListForPinResponseModelItem } from '../../model/pin_management_models/get_package_list_for_pin_response_model';
 import { readValue, valueHolder, writeValue } from '../../platform/state';
@@ -65,27 +66,24 @@ export class PinPurchaseRequestViewModel {
       AlertToast.show_message_dialog(failure, 'VALIDATIION');
       return;
     }
-    ProgressDialoug.show();
     try {
-      const reply = await pinServicesInstance().request_epin_purchase({
-        agentid: readValue(this.pinIssueUserIdController),
-        paymode: readValue(this.payModeController),
-        pintype: readValue(this.pinTypeCodeController),
-        quantity: readValue(this.noOfPinsController),
-        reciept: ImagePickerHelper.encode_image_base_64(readValue(this.paymentProofPathProvider)),
-        totalamt: readValue(this.totalPinCostController),
-        Upi_Ref_Id: readValue(this.upiRefNoController),
-      });
-      ProgressDialoug.hide();
+      const reply = await withBusy(() =>
+        pinServicesInstance().request_epin_purchase({
+          agentid: readValue(this.pinIssueUserIdController),
+          paymode: readValue(this.payModeController),
+          pintype: readValue(this.pinTypeCodeController),
+          quantity: readValue(this.noOfPinsController),
+          reciept: ImagePickerHelper.encode_image_base_64(readValue(this.paymentProofPathProvider)),
+          totalamt: readValue(this.totalPinCostController),
+          Upi_Ref_Id: readValue(this.upiRefNoController),
+        }),
+      );
       if (reply?.status === true) {
         await AlertToast.show_message_dialog('Pin Request Success!', 'Success');
       } else if (reply?.status === false) {
-        const rows = reply.data;
-        if (rows !== undefined && rows.length === 0) throw new Error('Sp_InsertPinPurchase: no row in the refusal');
-        await AlertToast.show_message_dialog(rows?.at(-1)?.Msg ?? 'Something Went Wrong', 'Oops!');
+        await AlertToast.show_message_dialog(lastRowOf(reply.data, 'Sp_InsertPinPurchase')?.Msg ?? 'Something Went Wrong', 'Oops!');
       }
     } catch (e) {
-      ProgressDialoug.hide();
       PrintLogs.log(String(e));
     }
   }

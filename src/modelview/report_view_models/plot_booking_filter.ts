@@ -4,6 +4,8 @@ import type { GetBookingIDResponseModel } from '../../model/config_models/get_bo
 import { GetBlockListResponseModel, GetBlockListResponseModelItem } from '../../model/plot/get_block_list_response_model';
 import { GetSiteListResponseModel, GetSiteListResponseModelItem } from '../../model/plot/get_site_list_response_model';
 import { PlotMasterListResponseModel, PlotMasterListResponseModelItem } from '../../model/plot/plot_master_list_response_model';
+import { lastRow } from '../../model/last_row';
+import { Newest } from '../../platform/newest';
 import { keyedLookup, readValue, writeValue, type KeyedLookup, type Lookup } from '../../platform/state';
 import { storedUserId } from '../../service/plot_services';
 import type { ConfigViewModel } from '../config_view_models/config_view_model';
@@ -36,8 +38,7 @@ const idText = (id: number | undefined) => (id === undefined ? '' : String(id));
 
 /** The last row's booking id of a found booking; anything else finds none. */
 export function bookingIdOf(reply: GetBookingIDResponseModel | undefined): string {
-  const rows = reply?.status === true ? reply.data : undefined;
-  return rows !== undefined && rows.length > 0 ? (rows[rows.length - 1].BookingId ?? '') : '';
+  return (reply?.status === true ? lastRow(reply.data)?.BookingId : undefined) ?? '';
 }
 
 /**
@@ -45,7 +46,7 @@ export function bookingIdOf(reply: GetBookingIDResponseModel | undefined): strin
  * it, so the booking id always belongs to the plot on show; only the latest plot's lookup may fill it.
  */
 export class PlotBookingFilter {
-  private choice = 0;
+  private readonly choices = new Newest();
 
   constructor(
     readonly config: ConfigViewModel,
@@ -102,7 +103,7 @@ export class PlotBookingFilter {
   }
 
   choose_project(row: Row): void {
-    this.choice++;
+    this.choices.drop();
     const site = GetSiteListResponseModelItem.fromJson(row);
     const c = this.config;
     writeValue(c.selectedSiteProvider, site);
@@ -113,10 +114,10 @@ export class PlotBookingFilter {
   }
 
   async choose_block(row: Row): Promise<void> {
-    const choice = ++this.choice;
+    const current = this.choices.take();
     const agentId = this.sources.scopedToUser ? ((await storedUserId()) ?? '') : undefined;
     // a project chosen meanwhile has emptied the block this was for
-    if (choice !== this.choice) return;
+    if (!current()) return;
     const block = GetBlockListResponseModelItem.fromJson(row);
     const c = this.config;
     writeValue(c.selectedBlockProvider, block);
@@ -131,14 +132,14 @@ export class PlotBookingFilter {
   }
 
   async choose_plot(row: Row): Promise<void> {
-    const choice = ++this.choice;
+    const current = this.choices.take();
     const plot = PlotMasterListResponseModelItem.fromJson(row);
     const c = this.config;
     writeValue(c.selectedPlotProvider, plot);
     writeValue(c.plotNoController, plot.plotno ?? '');
     writeValue(this.bookingIdController, '');
     const reply = await c.get_booking_id(this.ids());
-    if (choice === this.choice) writeValue(this.bookingIdController, bookingIdOf(reply));
+    if (current()) writeValue(this.bookingIdController, bookingIdOf(reply));
   }
 
   private clearBlock(): void {

@@ -1,7 +1,8 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { bookOutline, person } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppColor } from '../../constant/app_color';
+import { lastRow } from '../../model/last_row';
 import { anyText } from '../../model/reply_model';
 import type { GetPlotSaleListResponseModelItem } from '../../model/plot/get_plot_sell_list_response_model';
 import { ConfigViewModel } from '../../modelview/config_view_models/config_view_model';
@@ -12,13 +13,13 @@ import { useLookup } from '../../platform/state_react';
 import { withOpacity } from '../../widgets/colour';
 import { asyncLoadingBuilder } from '../../widgets/feedback/async_builders';
 import logo from '../../widgets/images/logo.svg';
+import { useFirstLoad } from '../../widgets/first_load';
 import { NodataWidget2 } from '../../widgets/nodata_widget';
 import { CustomerBottomBarScreen } from './customer_bottom_bar_screen';
 import headerPhoto from './images/home_header.svg';
 import plotsPicture from './images/plots_count.svg';
 import sitesPicture from './images/sites_count.svg';
 import { openCustomerLedger } from './open_ledger';
-import { lastOf } from './last_row';
 import s from './customer.module.css';
 
 const GREEN = '#2E7D32';
@@ -78,12 +79,12 @@ export default function Userdashboard() {
   const counts = useLookup(customerViewModel.customerDashboardProvider);
   const plots = useLookup(plotViewModel.customerPlotSaleListProvider);
 
-  useEffect(() => {
+  useFirstLoad(() => {
     void configViewModel.get_app_version();
-  }, [configViewModel]);
+  });
 
-  const who = lastOf(profile.value?.data);
-  const count = lastOf(counts.value?.data);
+  const who = lastRow(profile.value?.data);
+  const count = lastRow(counts.value?.data);
   const rows = plots.value?.data ?? [];
 
   return (

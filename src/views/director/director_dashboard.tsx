@@ -1,7 +1,7 @@
 import '@fontsource/radley/400.css';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { cardOutline, cashOutline, optionsOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { NewsBadge } from '../../assets/animations/news_badge';
 import { menusIcon, plotMapIcon } from '../../assets/icons/icons';
 import { AppColor } from '../../constant/app_color';
@@ -12,6 +12,7 @@ import { PlotViewModel } from '../../modelview/plot/plot_view_model';
 import { useLookup } from '../../platform/state_react';
 import { asyncLoadingBuilder } from '../../widgets/feedback/async_builders';
 import logo from '../../widgets/images/logo.svg';
+import { useFirstLoad } from '../../widgets/first_load';
 import { TintedIcon } from '../../widgets/tinted_icon';
 import { MarqueeVerticalDemo } from '../associate/home/marquee_widget';
 import { openScreen } from '../../widgets/open_screen';
@@ -71,9 +72,9 @@ export default function DirectorDashboard() {
   const [plotViewModel] = useState(() => new PlotViewModel());
   const [configViewModel] = useState(() => new ConfigViewModel());
 
-  useEffect(() => {
+  useFirstLoad(() => {
     void configViewModel.get_app_version();
-  }, [configViewModel]);
+  });
 
   return (
     <IonPage data-testid="director-dashboard">

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AlertToast, showCustomSnackBar } from '../../helper/alert_toast';
 import { AppStorage } from '../../helper/app_storage';
 import { DatePickerHelper } from '../../helper/date_picker_helper';
 import { DoubleHelper } from '../../helper/double_helper';
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
 import { LiveLocationHelper } from '../../helper/live_location_helper';
-import { ProgressDialoug } from '../../helper/progress_dialoug';
+import { withBusy } from '../../helper/with_busy';
 import { CheckPlotAvailibilityArgumentModel } from '../../model/argument_models/check_plot_availibility_argument_model';
 import { AssociateListResponseModelItem } from '../../model/config_models/associate_list_respone_model';
 import { GetLocationListBySiteResponseModelItem } from '../../model/driver_models/visit_dropdown_models';
@@ -23,6 +23,7 @@ import { useLookup, useValue, useWatch } from '../../platform/state_react';
 import { PrintLogs } from '../../utils/print_logs';
 import { AppPage } from '../../widgets/app_page';
 import { primaryButton } from '../../widgets/buttons';
+import { useFirstLoad } from '../../widgets/first_load';
 import { AppForm, FormKey } from '../../widgets/form_key';
 import { useOnePress } from '../../widgets/one_press';
 import { push_filter_page } from '../../widgets/show_filter_bottomsheet';
@@ -125,24 +126,24 @@ async function save(form: FormState, imageBase64: string): Promise<void> {
     AlertToast.show_warning_toast('Please Grant/Enable Location Permission', 'Oops');
     return;
   }
-  ProgressDialoug.show();
   try {
-    const driverId = await AppStorage.get_user_id();
-    const viewModel = getAddvisitformViewModelStateProvider.read();
-    await viewModel.addVisitFormModel({
-      siteName: readValue(form.siteController),
-      agentName: readValue(form.associateController),
-      agentMobile: readValue(form.mobileController),
-      agentId: readValue(form.configViewModel.selectedAssociateProvider).agentid ?? '',
-      visitDate: readValue(form.dateController),
-      photo: imageBase64,
-      remark: readValue(form.remarkController),
-      latitude,
-      longitude: DoubleHelper.double_text(position.longitude),
-      driverId,
+    const state = await withBusy(async () => {
+      const driverId = await AppStorage.get_user_id();
+      const viewModel = getAddvisitformViewModelStateProvider.read();
+      await viewModel.addVisitFormModel({
+        siteName: readValue(form.siteController),
+        agentName: readValue(form.associateController),
+        agentMobile: readValue(form.mobileController),
+        agentId: readValue(form.configViewModel.selectedAssociateProvider).agentid ?? '',
+        visitDate: readValue(form.dateController),
+        photo: imageBase64,
+        remark: readValue(form.remarkController),
+        latitude,
+        longitude: DoubleHelper.double_text(position.longitude),
+        driverId,
+      });
+      return viewModel.state;
     });
-    const state = viewModel.state;
-    ProgressDialoug.hide();
     if (state.isLoggedIn) {
       await Promise.all([
         AlertToast.show_success_toast('Data Submitted Success!', 'SUCCESS'),
@@ -152,7 +153,6 @@ async function save(form: FormState, imageBase64: string): Promise<void> {
       await showCustomSnackBar(state.errorMessage ?? '');
     }
   } catch (e) {
-    ProgressDialoug.hide();
     PrintLogs.log(String(e));
   }
 }
@@ -176,20 +176,16 @@ export default function Addvisitform() {
   useValue(form.configViewModel.selectedAssociateProvider);
   const imagePath = useValue(form.addSiteVisitViewModel.imagePathProvider);
 
-  useEffect(() => {
-    let shown = true;
+  useFirstLoad((shown) => {
     const _initializePreferences = async () => {
       await AppStorage.read('name');
       await new Promise<void>((r) => requestAnimationFrame(() => r()));
       const userId = await AppStorage.get_user_id();
-      if (shown) await getVisitorlistViewModelStateProvider.read().visitorListModel(userId);
+      if (shown()) await getVisitorlistViewModelStateProvider.read().visitorListModel(userId);
     };
     _initializePreferences().catch((e: unknown) => PrintLogs.log(String(e)));
     void getCurrentLocationUsingLocationPackage();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  });
 
   const pickPhoto = (source: PhotoSource) => {
     const helper = new ImagePickerHelper();

@@ -2,7 +2,7 @@ import '@fontsource/montagu-slab/600.css';
 import '@fontsource/montserrat-alternates/500.css';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { logOutOutline, person } from 'ionicons/icons';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { clockIcon, penWritingIcon, userAddIcon } from '../../assets/icons/icons';
 import { AppColor } from '../../constant/app_color';
 import { AppStorage } from '../../helper/app_storage';
@@ -12,9 +12,10 @@ import { getDriverprofileViewModelStateProvider } from '../../modelview/driver_v
 import { getFilterhistoryvisitorViewModelStateProvider } from '../../modelview/driver_view_models/filterhistoryvisitor_view_model';
 import { LiveAddress } from '../../modelview/driver_view_models/live_address';
 import { resolveVisitAddresses } from '../../modelview/driver_view_models/visit_addresses';
-import { logger } from '../../platform/logger';
 import { navigator } from '../../platform/navigator';
 import { useWatch } from '../../platform/state_react';
+import { PrintLogs } from '../../utils/print_logs';
+import { useFirstLoad } from '../../widgets/first_load';
 import { TintedIcon } from '../../widgets/tinted_icon';
 import { openLoginAfterLogout } from '../associate/logout';
 import s from './driver.module.css';
@@ -23,7 +24,7 @@ import s from './driver.module.css';
 const PLACEHOLDER_NAME = 'Driver Name';
 const todayRows = Array.from({ length: 5 }, (_, i) => i);
 
-const logError = (e: unknown) => logger.log(`===> ERROR ${String(e)}`);
+const logError = (e: unknown) => PrintLogs.log(`===> ERROR ${String(e)}`);
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 // the driver's logout waits for the removal before the login opens
@@ -82,38 +83,40 @@ export default function DriverDashboard() {
   // rebuilt with every published visit query, though nothing of it shows here
   useWatch(getFilterhistoryvisitorViewModelStateProvider);
 
+  // the position stream lives as long as the screen is mounted; the first loads start it
+  const liveAddress = useRef<LiveAddress>(undefined);
   useEffect(() => {
-    let shown = true;
-    const liveAddress = new LiveAddress((address) => setCurrentAddress(address));
+    const live = new LiveAddress((address) => setCurrentAddress(address));
+    liveAddress.current = live;
+    return () => live.dispose();
+  }, []);
+
+  useFirstLoad((shown) => {
     const getdriverDetail = async () => {
       const id = await AppStorage.get_user_id();
-      if (!shown) return;
+      if (!shown()) return;
       setUserId(id);
       if (id === '') return;
       await nextFrame();
       const profile = getDriverprofileViewModelStateProvider.read();
       await profile.driverProfilemodel(id);
-      if (shown && profile.state.isLoggedIn) refresh();
+      if (shown() && profile.state.isLoggedIn) refresh();
     };
     const _initializePreferences = async () => {
       await nextFrame();
       const id = await AppStorage.get_user_id();
-      if (!shown) return;
-      void liveAddress.start();
+      if (!shown()) return;
+      void liveAddress.current?.start();
       const today = DatePickerHelper.get_formatted_current_date();
       await getFilterhistoryvisitorViewModelStateProvider
         .read()
-        .filterHistoryVisitorModel('', today, today, id, (model) => resolveVisitAddresses(model, refresh, () => shown));
+        .filterHistoryVisitorModel('', today, today, id, (model) => resolveVisitAddresses(model, refresh, shown));
       await getdriverDetail();
     };
     _initializePreferences().catch(logError);
     // beside the session steps, never behind them
     void configViewModel.get_app_version();
-    return () => {
-      shown = false;
-      liveAddress.dispose();
-    };
-  }, [configViewModel]);
+  });
 
   return (
     <IonPage data-testid="driver-dashboard">

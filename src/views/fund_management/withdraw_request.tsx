@@ -1,8 +1,9 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { personCircleOutline, qrCodeOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppColor } from '../../constant/app_color';
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
+import { lastRow } from '../../model/last_row';
 import { anyText } from '../../model/reply_model';
 import {
   ACCOUNT_DETAILS,
@@ -13,6 +14,7 @@ import { writeValue } from '../../platform/state';
 import { useValue } from '../../platform/state_react';
 import { AppPage } from '../../widgets/app_page';
 import { primaryButton } from '../../widgets/buttons';
+import { useFirstLoad } from '../../widgets/first_load';
 import { useOnePress } from '../../widgets/one_press';
 import { withOpacity } from '../../widgets/colour';
 import { CustomInkWell } from '../../widgets/container_item';
@@ -94,21 +96,19 @@ export default function WithdrawRequest() {
 
   const readBalance = () =>
     void vm.get_wallet_balance((reply) => {
-      const row = reply.data?.at(-1);
+      const row = lastRow(reply.data);
       if (row) writeValue(vm.availableAmountController, anyText(row.RemAmt));
     });
 
-  useEffect(() => {
+  useFirstLoad(() => {
     readBalance();
-    void vm.get_user_detail_for_withdraw((reply) => {
-      const row = reply.data?.at(-1);
+    return vm.get_user_detail_for_withdraw((reply) => {
+      const row = lastRow(reply.data);
       if (!row) return;
       writeValue(vm.userIdController, row.agentid ?? '');
       writeValue(vm.userNameController, row.agentname ?? '');
     });
-    // once, after the first render
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const spinner =
     balanceLoading || detailLoading ? (

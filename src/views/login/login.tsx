@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { AppColor } from '../../constant/app_color';
 import { settings } from '../../constant/settings';
 import { showCustomSnackBar } from '../../helper/alert_toast';
-import { ProgressDialoug } from '../../helper/progress_dialoug';
+import { withBusy } from '../../helper/with_busy';
 import { UrlHelper } from '../../helper/url_helper';
 import { getLoginViewModelStateProvider } from '../../modelview/login/login_view_model';
 import { readValue, valueHolder } from '../../platform/state';
@@ -45,13 +45,8 @@ export default function Login() {
       showCustomSnackBar('Fill required Fields');
       return;
     }
-    ProgressDialoug.show();
-    try {
-      // the fields go as typed: no trimming
-      await getLoginViewModelStateProvider.read().loginModel(readValue(userId), readValue(password), onLoginResult);
-    } finally {
-      ProgressDialoug.hide();
-    }
+    // the fields go as typed: no trimming
+    await withBusy(() => getLoginViewModelStateProvider.read().loginModel(readValue(userId), readValue(password), onLoginResult));
   };
 
   const accent = { color: AppColor.PRIMARY };

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppColor } from '../../constant/app_color';
+import { lastRowOf } from '../../model/last_row';
 import { PinListResponseModelIItem } from '../../model/pin_management_models/pin_list_response_model';
 import { WithdrawRequestViewModel } from '../../modelview/fund_management_view_models/withdraw_request_view_model';
 import { PinActivationViewModel, type NameLookup } from '../../modelview/pin_management_view_models/pin_activation_view_model';
@@ -22,13 +23,7 @@ type PinActivationState = { pinActivationViewModel: PinActivationViewModel; with
 const nameLookup =
   (wallet: WithdrawRequestViewModel): NameLookup =>
   (userId, found) =>
-    void wallet.get_user_detail_for_withdraw(
-      (reply) => {
-        if (reply.data?.length === 0) throw new Error('Sp_GetDetails: no row for the typed id');
-        found(reply.data?.at(-1)?.agentname ?? '');
-      },
-      { userId },
-    );
+    void wallet.get_user_detail_for_withdraw((reply) => found(lastRowOf(reply.data, 'Sp_GetDetails')?.agentname ?? ''), { userId });
 
 function pickPin(vm: PinActivationViewModel): void {
   const items = (readValue(vm.pinListProvider).data ?? []).map((row) => PinListResponseModelIItem.toJson(row) as ItemMap);

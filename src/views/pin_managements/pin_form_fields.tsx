@@ -1,9 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppStorage } from '../../helper/app_storage';
 import { AppColor } from '../../constant/app_color';
 import type { GetPackageListForPinResponseModel } from '../../model/pin_management_models/get_package_list_for_pin_response_model';
 import { writeValue, type LookupState } from '../../platform/state';
 import { asyncLoadingBuilder } from '../../widgets/feedback/async_builders';
+import { useFirstLoad } from '../../widgets/first_load';
 import { PickField } from '../../widgets/pick_field';
 import { input_text_field, inputRequiredText, type InputTextFieldOptions, type TextController } from '../../widgets/text_field';
 import s from './pin_managements.module.css';
@@ -56,17 +57,10 @@ export function PackageField({ packages, label, hint, controller, onPick }: Pack
 
 /** Puts the stored user id into the field after the first render, then runs `then`. */
 export function useStoredUserId(controller: TextController, then?: () => void): void {
-  useEffect(() => {
-    let live = true;
-    void AppStorage.get_user_id().then((id) => {
-      if (!live) return;
-      writeValue(controller, id);
-      then?.();
-    });
-    return () => {
-      live = false;
-    };
-    // once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstLoad(async (shown) => {
+    const id = await AppStorage.get_user_id();
+    if (!shown()) return;
+    writeValue(controller, id);
+    then?.();
+  });
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { WithdrawRequestViewModel } from '../../modelview/fund_management_view_models/withdraw_request_view_model';
 import { PinActivationViewModel } from '../../modelview/pin_management_view_models/pin_activation_view_model';
+import { lastRowOf } from '../../model/last_row';
 import { anyText } from '../../model/reply_model';
 import { writeValue } from '../../platform/state';
 import { useLookup } from '../../platform/state_react';
@@ -25,8 +26,7 @@ export default function PinPurchaseWallet() {
   const readBalance = () =>
     void screenState.withdrawRequestViewModel.get_wallet_balance((reply) => {
       // no row is a reply that cannot be read: the field stays as it was
-      if (reply.data?.length === 0) throw new Error('Sp_GetDetails: no balance row');
-      writeValue(vm.walletBalanceController, anyText(reply.data?.at(-1)?.RemAmt));
+      writeValue(vm.walletBalanceController, anyText(lastRowOf(reply.data, 'Sp_GetDetails')?.RemAmt));
     });
   useStoredUserId(vm.associateIdController, readBalance);
   const pickPinType = () => pickPackage(packages.value, 'Select Pin Type', 'Select Pin Type', (item) => vm.choosePinType(item));

@@ -1,8 +1,9 @@
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { AppColor } from '../../constant/app_color';
 import { AppStorage } from '../../helper/app_storage';
 import { navigator } from '../../platform/navigator';
 import { PrintLogs } from '../../utils/print_logs';
+import { useFirstLoad } from '../../widgets/first_load';
 import logo from '../../widgets/images/logo.svg';
 import { homeScreen } from '../homes';
 import s from './splash_screen.module.css';
@@ -21,23 +22,19 @@ async function route(userId: string, userType: string): Promise<void> {
 }
 
 export default function SplashScreen() {
-  useEffect(() => {
-    let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+  useFirstLoad((shown) => {
     const _checkUserStatus = async () => {
       const userId = await AppStorage.read('userId');
       const userType = await AppStorage.read('userType');
-      if (cancelled) return;
+      if (!shown()) return;
       // the next screen's code loads during the wait
       navigator.prepare((userId !== '' && homeScreen(userType)) || 'Login');
-      timer = setTimeout(() => void route(userId, userType), SPLASH_MS);
+      setTimeout(() => {
+        if (shown()) void route(userId, userType);
+      }, SPLASH_MS);
     };
-    void _checkUserStatus();
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
-    };
-  }, []);
+    return _checkUserStatus();
+  });
   return (
     <div className="ion-page plain-page" data-testid="splash-screen">
       <div className={s.splashBody} style={{ '--splash-accent': AppColor.PRIMARY } as CSSProperties}>

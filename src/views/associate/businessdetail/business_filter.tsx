@@ -1,6 +1,6 @@
 import { DatePickerHelper } from '../../../helper/date_picker_helper';
 import { showCustomSnackBar } from '../../../helper/alert_toast';
-import { ProgressDialoug } from '../../../helper/progress_dialoug';
+import { withBusy } from '../../../helper/with_busy';
 import { BlockData } from '../../../model/site_models/block_list_model';
 import { PlotData } from '../../../model/site_models/plot_list_model';
 import { SiteData } from '../../../model/site_models/site_list_model';
@@ -106,16 +106,6 @@ export function readFilter(s: BusinessFilter) {
 /** A chosen id as the back office reads it: a number by its text, a missing one as "null". */
 const idText = (value: unknown) => (value == null ? 'null' : anyText(value as JsonValue));
 
-/** The busy dialog stays up until the load or search has ended, whatever the outcome. */
-export async function whileBusy(load: () => Promise<void>): Promise<void> {
-  ProgressDialoug.show();
-  try {
-    await load();
-  } finally {
-    ProgressDialoug.hide();
-  }
-}
-
 export function pickSite(s: BusinessFilter, variant: PanelVariant): void {
   const rows = getSitelistViewModelStateProvider.read().state.siteListModel?.data ?? [];
   if (variant.siteNeedsRows && rows.length === 0) return void showCustomSnackBar('No data Found');
@@ -129,7 +119,7 @@ export function pickSite(s: BusinessFilter, variant: PanelVariant): void {
     writeValue(s.plotNoController, '');
     writeValue(s.blockId, '');
     writeValue(s.plotId, '');
-    void whileBusy(() => filterCascade.chooseSite(siteId));
+    void withBusy(() => filterCascade.chooseSite(siteId));
   };
   void navigator.push('Show_filter_bottomsheet_page', { title: 'Search Site', hint: 'Select Site', searchKey: 'sitename', displayKey: 'sitename', items, onSelect: choose });
 }
@@ -148,7 +138,7 @@ export function pickBlock(s: BusinessFilter): void {
       // a plot of the earlier block would go out beside the new one
       writeValue(s.plotNoController, '');
       writeValue(s.plotId, '');
-      void whileBusy(() => filterCascade.chooseBlock(blockId));
+      void withBusy(() => filterCascade.chooseBlock(blockId));
     },
     'BlockNo',
     'Search Block',

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppStorage } from '../../../helper/app_storage';
 import { getSelfbusinessreportViewModelStateProvider } from '../../../modelview/associate/selfbusinessreport_view_model';
 import { getBlocklistViewModelStateProvider } from '../../../modelview/site/blocklist_view_model';
@@ -6,6 +6,7 @@ import { getPlotlistViewModelStateProvider } from '../../../modelview/site/plotl
 import { getSitelistViewModelStateProvider } from '../../../modelview/site/sitelist_view_model';
 import { useValue, useWatch } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
+import { useFirstLoad } from '../../../widgets/first_load';
 import { SectionBand } from '../../../widgets/section_band';
 import type { BusinessFilter, PanelVariant } from './business_filter';
 import { BusinessFilterPanel, FilterAction } from './business_filter_panel';
@@ -28,20 +29,13 @@ export function useFilterWatch(filter: BusinessFilter): boolean {
  */
 export function useBusinessOpening({ clearReport }: { clearReport: boolean }): string {
   const [userId, setUserId] = useState('');
-  useEffect(() => {
-    let shown = true;
-    const _initializePreferences = async () => {
-      const id = await AppStorage.get_user_id();
-      if (!shown) return;
-      setUserId(id);
-      if (clearReport) getSelfbusinessreportViewModelStateProvider.invalidate();
-      void getSitelistViewModelStateProvider.read().siteListModel();
-    };
-    void _initializePreferences();
-    return () => {
-      shown = false;
-    };
-  }, [clearReport]);
+  useFirstLoad(async (shown) => {
+    const id = await AppStorage.get_user_id();
+    if (!shown()) return;
+    setUserId(id);
+    if (clearReport) getSelfbusinessreportViewModelStateProvider.invalidate();
+    void getSitelistViewModelStateProvider.read().siteListModel();
+  });
   return userId;
 }
 

@@ -382,19 +382,17 @@ describe('results', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(document.querySelector('.b-panel')).toBeNull();
 
-    await getSelfbusinessreportViewModelStateProvider
-      .read()
-      .selfBusinessReportModel({
-        siteId: '',
-        blockId: '',
-        plotId: '',
-        customerId: '',
-        fromDate: '',
-        toDate: '',
-        bookingId: '',
-        userId: 'NL1001',
-        action: 'Team',
-      });
+    await getSelfbusinessreportViewModelStateProvider.read().selfBusinessReportModel({
+      siteId: '',
+      blockId: '',
+      plotId: '',
+      customerId: '',
+      fromDate: '',
+      toDate: '',
+      bookingId: '',
+      userId: 'NL1001',
+      action: 'Team',
+    });
     cleanup();
     renderWithFeedback(<Selfbusinessreport />);
     expect(await screen.findByText('Business Not Available!')).toBeTruthy();

@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { withBusy } from '../../../helper/with_busy';
 import type { Data } from '../../../model/associate/self_business_report_model';
 import { anyText } from '../../../model/reply_model';
 import { getSelfbusinessreportViewModelStateProvider } from '../../../modelview/associate/selfbusinessreport_view_model';
 import { useWatch } from '../../../platform/state_react';
 import { PagedReportList } from '../../../widgets/paged_report_list';
 import { BusinessCard } from './business_card';
-import { newBusinessFilter, panelVariants, readFilter, whileBusy } from './business_filter';
+import { newBusinessFilter, panelVariants, readFilter } from './business_filter';
 import { BusinessReportPage, useBusinessOpening, useFilterWatch } from './business_report_page';
 
 export function SelfBusinessCard({ row }: { row: Data }) {
@@ -36,7 +37,7 @@ export default function Selfbusinessreport() {
 
   const search_report = () => {
     const f = readFilter(filter);
-    void whileBusy(() => getSelfbusinessreportViewModelStateProvider.read().selfBusinessReportModel({ ...f, userId, action: 'Self' }));
+    void withBusy(() => getSelfbusinessreportViewModelStateProvider.read().selfBusinessReportModel({ ...f, userId, action: 'Self' }));
   };
 
   return (

@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { withBusy } from '../../../helper/with_busy';
 import type { Data } from '../../../model/associate/team_agent_payment_model';
 import { anyText } from '../../../model/reply_model';
 import { getTeamagentpaymentViewModelStateProvider } from '../../../modelview/associate/teamagentpayment_view_model';
 import { useWatch } from '../../../platform/state_react';
 import { PagedReportList } from '../../../widgets/paged_report_list';
 import { BusinessCard } from './business_card';
-import { newBusinessFilter, panelVariants, readFilter, whileBusy } from './business_filter';
+import { newBusinessFilter, panelVariants, readFilter } from './business_filter';
 import { BusinessReportPage, useBusinessOpening, useFilterWatch } from './business_report_page';
 
 export function PaymentCollectionCard({ row }: { row: Data }) {
@@ -39,7 +40,7 @@ export default function Teamagentpaymentcollection() {
 
   const search_report = () => {
     const f = readFilter(filter);
-    void whileBusy(() => getTeamagentpaymentViewModelStateProvider.read().teamAgentPaymentModel({ ...f, teamAgentId: f.agentId, userId }));
+    void withBusy(() => getTeamagentpaymentViewModelStateProvider.read().teamAgentPaymentModel({ ...f, teamAgentId: f.agentId, userId }));
   };
 
   return (

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { withBusy } from '../../../helper/with_busy';
 import { AgentListResponseModelItem } from '../../../model/config_models/agent_list_response_model';
 import type { Data } from '../../../model/associate/self_business_report_model';
 import { anyText } from '../../../model/reply_model';
@@ -9,7 +10,7 @@ import { readValue, writeValue } from '../../../platform/state';
 import { useLookup, useValue, useWatch } from '../../../platform/state_react';
 import { PagedReportList } from '../../../widgets/paged_report_list';
 import { BusinessCard } from './business_card';
-import { newBusinessFilter, panelVariants, readFilter, whileBusy, type BusinessFilter } from './business_filter';
+import { newBusinessFilter, panelVariants, readFilter, type BusinessFilter } from './business_filter';
 import { BusinessReportPage, useBusinessOpening, useFilterWatch } from './business_report_page';
 
 export function TeamBusinessCard({ row }: { row: Data }) {
@@ -56,7 +57,7 @@ export default function Teambusinessreport() {
 
   const search_report = () => {
     const f = readFilter(filter);
-    void whileBusy(() =>
+    void withBusy(() =>
       getSelfbusinessreportViewModelStateProvider.read().selfBusinessReportModel({ ...f, userId, action: 'Team', agentTeamId: f.agentId }),
     );
   };

@@ -1,27 +1,28 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { menu, person, search } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { AppStorage } from '../../../helper/app_storage';
 import { StringsHelper } from '../../../helper/strings_helper';
 import { DashboardProfileModel } from '../../../model/associate/dashboardprofilemodel';
+import { lastRow } from '../../../model/last_row';
 import { getDashboardprofileViewModelStateProvider } from '../../../modelview/associate/dashboardprofile_view_model';
 import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
 import { PlotViewModel } from '../../../modelview/plot/plot_view_model';
-import { logger } from '../../../platform/logger';
 import { navigator, useBackGuard } from '../../../platform/navigator';
 import { useLookup } from '../../../platform/state_react';
+import { PrintLogs } from '../../../utils/print_logs';
+import { useFirstLoad } from '../../../widgets/first_load';
 import logo from '../../../widgets/images/logo.svg';
 import { show_simple_network_image } from '../../../widgets/show_simlpe_network_image';
 import { settings } from '../../../constant/settings';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
-import { lastRow } from '../profile_rows';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import { AssociateDrawerWidget } from './associate_drawer_widget';
 import { BusinessSummaryList } from './business_summary_list';
 import s from '../associate.module.css';
 
-const logError = (e: unknown) => logger.log(`===> ERROR ${String(e)}`);
+const logError = (e: unknown) => PrintLogs.log(`===> ERROR ${String(e)}`);
 
 function _saveNameToPreferences(name: string): void {
   AppStorage.write('name', name).catch(logError);
@@ -46,16 +47,15 @@ export default function AssociateDashboard() {
     return false;
   });
 
-  useEffect(() => {
-    let shown = true;
+  useFirstLoad((shown) => {
     const _initializePreferences = async () => {
       const id = await AppStorage.get_user_id();
-      if (!shown) return;
+      if (!shown()) return;
       setUserId(id);
       const viewModel = getDashboardprofileViewModelStateProvider.read();
       await viewModel.dashboardProfileModel(id);
       const state = viewModel.state;
-      if (!shown || state.isLoggedIn !== true) return;
+      if (!shown() || state.isLoggedIn !== true) return;
       const rows = state.dashboardProfileModel?.data;
       if (rows !== undefined && rows.length === 0) return;
       // the first row's name is saved, while the screen shows the last row
@@ -65,12 +65,9 @@ export default function AssociateDashboard() {
     _initializePreferences().catch(logError);
     // runs alongside the profile load
     void configViewModel.get_app_version();
-    return () => {
-      shown = false;
-    };
-  }, [configViewModel]);
+  });
 
-  const row = lastRow(profileModel);
+  const row = lastRow(profileModel.data);
   const name = row?.agentname ?? '';
   const photo = row?.profilepic ?? '';
 

@@ -10,18 +10,19 @@ import {
   personOutline,
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { userCircleIcon } from '../../../assets/icons/icons';
 import { AppColor } from '../../../constant/app_color';
 import { AppStorage } from '../../../helper/app_storage';
 import { getDashboardprofileViewModelStateProvider } from '../../../modelview/associate/dashboardprofile_view_model';
-import { logger } from '../../../platform/logger';
+import { lastRow } from '../../../model/last_row';
+import { PrintLogs } from '../../../utils/print_logs';
 import { AppBarTitle } from '../../../widgets/app_bar_title';
 import { CustomInkWell } from '../../../widgets/container_item';
+import { useFirstLoad } from '../../../widgets/first_load';
 import { confirmDeleteAccount, confirmLogout, contactPage, homePage, openPage } from '../../account_confirmations';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
 import { openScreen } from '../../../widgets/open_screen';
-import { lastRow } from '../profile_rows';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import { openWelcomeLetter } from '../welcome_letter';
 import s from '../associate.module.css';
@@ -66,27 +67,20 @@ export default function More() {
   const [userName, setUserName] = useState('');
   const [profileImageUrl, setProfileImageUrl] = useState('');
 
-  useEffect(() => {
-    let shown = true;
+  useFirstLoad(async (shown) => {
     const get_associate_data = async () => {
       const id = await AppStorage.get_user_id();
       const viewModel = getDashboardprofileViewModelStateProvider.read();
       await viewModel.dashboardProfileModel(id);
       const state = viewModel.state;
-      if (shown && state.isLoggedIn === true) setProfileImageUrl(lastRow(state.dashboardProfileModel)?.profilepic ?? '');
+      if (shown() && state.isLoggedIn === true) setProfileImageUrl(lastRow(state.dashboardProfileModel?.data)?.profilepic ?? '');
     };
-    const _initializePreferences = async () => {
-      const [id, name] = await Promise.all([AppStorage.read('userId'), AppStorage.read('name')]);
-      if (!shown) return;
-      setUserId(id);
-      setUserName(name);
-      void get_associate_data().catch((e: unknown) => logger.log(`===> ERROR ${String(e)}`));
-    };
-    _initializePreferences().catch((e: unknown) => logger.log(`===> ERROR ${String(e)}`));
-    return () => {
-      shown = false;
-    };
-  }, []);
+    const [id, name] = await Promise.all([AppStorage.read('userId'), AppStorage.read('name')]);
+    if (!shown()) return;
+    setUserId(id);
+    setUserName(name);
+    void get_associate_data().catch((e: unknown) => PrintLogs.log(`===> ERROR ${String(e)}`));
+  });
 
   return (
     <IonPage>

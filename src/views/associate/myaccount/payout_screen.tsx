@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { businessOutline, calendarOutline, chevronDownOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { showCustomSnackBar } from '../../../helper/alert_toast';
 import { AppStorage } from '../../../helper/app_storage';
 import { readClosingPeriod } from '../../../helper/closing_period';
-import { ProgressDialoug } from '../../../helper/progress_dialoug';
+import { withBusy } from '../../../helper/with_busy';
 import type { Data } from '../../../model/associate/payoutreport_model';
 import { ClosingDateData } from '../../../model/associate/closingdatemodel';
 import { anyText } from '../../../model/reply_model';
@@ -14,12 +14,12 @@ import { getClosingdateViewModelStateProvider } from '../../../modelview/associa
 import { getPayoutreportViewModelStateProvider } from '../../../modelview/associate/payoutreport_view_model';
 import { getSitelistViewModelStateProvider } from '../../../modelview/site/sitelist_view_model';
 import { navigator } from '../../../platform/navigator';
-import { valueHolder, writeValue } from '../../../platform/state';
+import { readValue, valueHolder, writeValue } from '../../../platform/state';
 import { useWatch } from '../../../platform/state_react';
-import { PrintLogs } from '../../../utils/print_logs';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
 import { FilterAction } from '../../../widgets/filter_action';
+import { useFirstLoad } from '../../../widgets/first_load';
 import { AppForm, FormKey } from '../../../widgets/form_key';
 import { PagedReportList } from '../../../widgets/paged_report_list';
 import { itemText, type ItemMap } from '../../../widgets/pick_filter';
@@ -44,6 +44,8 @@ export type PayoutVariant = {
 };
 
 const ALL_SITES: ItemMap = { pk_entryid: '0', sitename: 'All' };
+
+const emptyChoice = { userId: '', fromDate: '', toDate: '', siteId: '' };
 
 function PayoutCard({ row, variant }: { row: Data; variant: PayoutVariant }) {
   const lines: Array<[string, string]> = [
@@ -90,25 +92,20 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
     formKey: new FormKey(),
     projectNameController: valueHolder(''),
     closingDateController: valueHolder(''),
+    // what the search sends: the ids and dates behind the fields' texts
+    chosen: valueHolder(emptyChoice),
   }));
-  const chosen = useRef({ userId: '', fromDate: '', toDate: '', siteId: '' });
+  const choose = (part: Partial<typeof emptyChoice>) => writeValue(form.chosen, { ...readValue(form.chosen), ...part });
 
   // before the first paint: no rows of an earlier visit to either screen
   useLayoutEffect(() => getPayoutreportViewModelStateProvider.invalidate(), []);
 
-  useEffect(() => {
-    let shown = true;
-    const open = async () => {
-      chosen.current.userId = await AppStorage.get_user_id();
-      if (!shown) return;
-      await getClosingdateViewModelStateProvider.read().closingDateModel();
-      await getSitelistViewModelStateProvider.read().siteListModel();
-    };
-    open().catch((e: unknown) => PrintLogs.log(String(e)));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useFirstLoad(async (shown) => {
+    choose({ userId: await AppStorage.get_user_id() });
+    if (!shown()) return;
+    await getClosingdateViewModelStateProvider.read().closingDateModel();
+    await getSitelistViewModelStateProvider.read().siteListModel();
+  });
 
   const pickProject = () => {
     const list = sites.siteListModel?.data ?? [];
@@ -116,7 +113,7 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
     const items = [ALL_SITES, ...list.map((site) => SiteData.toJson(site))];
     const take = (item: ItemMap) => {
       writeValue(form.projectNameController, itemText(item, 'sitename'));
-      chosen.current.siteId = itemText(item, 'pk_entryid');
+      choose({ siteId: itemText(item, 'pk_entryid') });
     };
     void navigator.push('Show_filter_bottomsheet_page', { title: 'Search Site', hint: 'Select Site', searchKey: 'sitename', displayKey: 'sitename', items, onSelect: take });
   };
@@ -130,7 +127,7 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
       // the field and the request always agree: a period without two readable dates is not taken
       if (!period) return;
       writeValue(form.closingDateController, text);
-      Object.assign(chosen.current, period);
+      choose(period);
     };
     show_filter_bottomsheet(
       'closingdate',
@@ -144,15 +141,12 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
 
   const search = async () => {
     if (variant.validates && !form.formKey.validate()) return;
-    ProgressDialoug.show();
-    try {
+    await withBusy(async () => {
       // the payout report starts each search from nothing; the reward report keeps its rows meanwhile
       if (!variant.validates) getPayoutreportViewModelStateProvider.invalidate();
-      const { userId, fromDate, toDate, siteId } = chosen.current;
+      const { userId, fromDate, toDate, siteId } = readValue(form.chosen);
       await getPayoutreportViewModelStateProvider.read().payoutReportModel(userId, fromDate, toDate, variant.action, siteId);
-    } finally {
-      ProgressDialoug.hide();
-    }
+    });
   };
 
   const arrow = <IonIcon className={f.fPickerArrow} icon={chevronDownOutline} />;

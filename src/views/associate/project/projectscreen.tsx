@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { showCustomSnackBar } from '../../../helper/alert_toast';
-import { ProgressDialoug } from '../../../helper/progress_dialoug';
+import { withBusy } from '../../../helper/with_busy';
 import { GetSiteListResponseModelItem } from '../../../model/plot/get_site_list_response_model';
 import { BlockData } from '../../../model/site_models/block_list_model';
 import { PlotData } from '../../../model/site_models/plot_list_model';
@@ -16,6 +16,7 @@ import { readValue, valueHolder, writeValue } from '../../../platform/state';
 import { useLookup, useValue, useWatch } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
+import { useFirstLoad } from '../../../widgets/first_load';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { itemText, type ItemMap } from '../../../widgets/pick_filter';
 import { PlotResultCards } from '../../../widgets/plot_result_card';
@@ -37,16 +38,6 @@ function newState() {
 
 /** Any reply that came with rows can be offered, whatever its "status". */
 const rowsOf = <T,>(reply: { data?: T[] } | undefined): T[] => reply?.data ?? [];
-
-/** The overlay stays up while the next list loads; it closes however the load ends. */
-async function loadUnderOverlay(load: () => Promise<void>): Promise<void> {
-  ProgressDialoug.show();
-  try {
-    await load();
-  } finally {
-    ProgressDialoug.hide();
-  }
-}
 
 function Picker({ controller, placeholder, onTap }: { controller: TextController; placeholder: string; onTap: () => void }) {
   const text = useValue(controller);
@@ -71,10 +62,8 @@ export default function Projectscreen() {
   const plots = useWatch(getPlotlistViewModelStateProvider).plotListModel;
   const search = useWatch(getSearchplotavailViewModelStateProvider).searchPlotAvailblemodel;
 
-  useEffect(() => {
-    // a new visit starts without the cards of the last one
-    getSearchplotavailViewModelStateProvider.invalidate();
-  }, []);
+  // a new visit starts without the cards of the last one
+  useFirstLoad(() => getSearchplotavailViewModelStateProvider.invalidate());
 
   const pickProject = () =>
     pick(rowsOf(sites.value).map(GetSiteListResponseModelItem.toJson), 'sitename', 'Select Site', 'Search Site', (row) => {
@@ -82,7 +71,7 @@ export default function Projectscreen() {
       form.selected.siteId = itemText(row, 'pk_entryid');
       writeValue(form.blockController, '');
       writeValue(form.plotController, '');
-      void loadUnderOverlay(() => filterCascade.chooseSite(form.selected.siteId));
+      void withBusy(() => filterCascade.chooseSite(form.selected.siteId));
     });
 
   const pickBlock = () => {
@@ -91,7 +80,7 @@ export default function Projectscreen() {
       writeValue(form.plotController, '');
       writeValue(form.blockController, itemText(row, 'BlockNo'));
       form.selected.blockId = itemText(row, 'entryid');
-      void loadUnderOverlay(() => filterCascade.chooseBlock(form.selected.blockId));
+      void withBusy(() => filterCascade.chooseBlock(form.selected.blockId));
     });
   };
 
@@ -104,16 +93,9 @@ export default function Projectscreen() {
 
   const find = async () => {
     const viewModel = getSearchplotavailViewModelStateProvider.read();
-    ProgressDialoug.show();
-    try {
-      await viewModel.searchPlotAvailblemodel(
-        readValue(form.projectController),
-        readValue(form.blockController),
-        readValue(form.plotController),
-      );
-    } finally {
-      ProgressDialoug.hide();
-    }
+    await withBusy(() =>
+      viewModel.searchPlotAvailblemodel(readValue(form.projectController), readValue(form.blockController), readValue(form.plotController)),
+    );
     // a refusal carries its message here, a failure its error's text
     if (viewModel.state.isLoggedIn !== true) showCustomSnackBar(viewModel.state.errorMessage ?? '');
   };

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { AppStorage } from '../../../helper/app_storage';
 import type { Data as MemberRow } from '../../../model/associate/my_tree_view_model';
@@ -6,9 +6,11 @@ import type { Data as HeadRow, TreeviewHeadModel } from '../../../model/associat
 import { anyText, type JsonValue } from '../../../model/reply_model';
 import { getMytreeviewViewModelStateStateProvider } from '../../../modelview/associate/mytreeview_view_model';
 import { getTreeviewheadViewModelStateProvider } from '../../../modelview/associate/treeviewhead_view_model';
+import { Newest } from '../../../platform/newest';
 import { useWatch } from '../../../platform/state_react';
 import { PrintLogs } from '../../../utils/print_logs';
 import { AppPage } from '../../../widgets/app_page';
+import { useFirstLoad } from '../../../widgets/first_load';
 import { EmireprtTextt, Textwidget } from '../../../widgets/label_value_rows';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { NodataWidget } from '../../../widgets/nodata_widget';
@@ -70,20 +72,20 @@ export default function Mytreeview() {
   const members = useWatch(getMytreeviewViewModelStateStateProvider);
   // the head whose members the strip holds: a strip is never shown under another head
   const [stripOf, setStripOf] = useState<TreeviewHeadModel>();
-  const walk = useRef(0);
+  const [walks] = useState(() => new Newest());
 
   const get_tree_view_data = async (memberId: string) => {
-    const call = ++walk.current;
+    const current = walks.take();
     const heads = getTreeviewheadViewModelStateProvider.read();
     const before = heads.state.treeviewHeadModel;
     await heads.treeviewHeadModel(memberId);
     const arrived = heads.state.treeviewHeadModel;
     // a failed head leaves the node as it was; a later tap takes over from this one
-    if (call !== walk.current || arrived === before) return;
+    if (!current() || arrived === before) return;
     const list = getMytreeviewViewModelStateStateProvider.read();
     const earlier = list.state.myTreeViewModel;
     await list.myTreeViewModel(memberId);
-    if (call !== walk.current || list.state.myTreeViewModel === earlier) return;
+    if (!current() || list.state.myTreeViewModel === earlier) return;
     setStripOf(arrived);
   };
   const open = (memberId: string) => void get_tree_view_data(memberId).catch((e: unknown) => PrintLogs.log(String(e)));
@@ -94,17 +96,10 @@ export default function Mytreeview() {
     getMytreeviewViewModelStateStateProvider.invalidate();
   }, []);
 
-  useEffect(() => {
-    let shown = true;
-    void AppStorage.get_user_id().then((userId) => {
-      if (shown) open(userId);
-    });
-    return () => {
-      shown = false;
-    };
-    // opened once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstLoad(async (shown) => {
+    const userId = await AppStorage.get_user_id();
+    if (shown()) open(userId);
+  });
 
   const headModel = head.treeviewHeadModel;
   const headRow = headModel?.data?.[0];

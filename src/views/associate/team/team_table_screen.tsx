@@ -1,15 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDownOutline, closeOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { AppStorage } from '../../../helper/app_storage';
 import { DatePickerHelper } from '../../../helper/date_picker_helper';
-import { ProgressDialoug } from '../../../helper/progress_dialoug';
+import { withBusy } from '../../../helper/with_busy';
 import { readValue, valueHolder, writeValue } from '../../../platform/state';
-import { PrintLogs } from '../../../utils/print_logs';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
 import { FilterAction } from '../../../widgets/filter_action';
+import { useFirstLoad } from '../../../widgets/first_load';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { NodataWidget } from '../../../widgets/nodata_widget';
 import { ReportTable, type TableColumn } from '../../../widgets/report_table';
@@ -56,35 +56,22 @@ export function TeamTableScreen<R>({
   const [userId, setUserId] = useState('');
   const [isFilterVisible, setFilterVisible] = useState(false);
 
-  useEffect(() => {
-    let shown = true;
-    const open = async () => {
-      const id = await AppStorage.get_user_id();
-      if (!shown) return;
-      setUserId(id);
-      await opening(id);
-    };
-    open().catch((e: unknown) => PrintLogs.log(String(e)));
-    return () => {
-      shown = false;
-    };
-    // the loads of one opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstLoad(async (shown) => {
+    const id = await AppStorage.get_user_id();
+    if (!shown()) return;
+    setUserId(id);
+    await opening(id);
+  });
 
-  const search_report = async () => {
-    ProgressDialoug.show();
-    try {
-      await search({
+  const search_report = () =>
+    withBusy(() =>
+      search({
         userId,
         fromDate: readValue(fields.fromDate),
         toDate: readValue(fields.toDate),
         agentId: readValue(fields.agentId).trim(),
-      });
-    } finally {
-      ProgressDialoug.hide();
-    }
-  };
+      }),
+    );
   const reset = () => {
     for (const field of Object.values(fields)) writeValue(field, '');
     void search_report();

@@ -17,6 +17,7 @@ import { AppStorage } from '../../../helper/app_storage';
 import { StringsHelper } from '../../../helper/strings_helper';
 import { UrlHelper } from '../../../helper/url_helper';
 import type { CompanyDetailResponseModel } from '../../../model/config_models/company_detail_reponse_model';
+import { lastRow } from '../../../model/last_row';
 import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
 import { useLookup } from '../../../platform/state_react';
 import { PrintLogs } from '../../../utils/print_logs';
@@ -68,7 +69,7 @@ function rowlist({ label, icon, action }: Entry) {
 
 /** The company shown is the reply's last row. */
 function CompanyCard({ reply }: { reply: CompanyDetailResponseModel | undefined }) {
-  const row = reply?.data?.at(-1);
+  const row = lastRow(reply?.data);
   const name = row?.company_name ?? '';
   return (
     <div className={s.dCompany}>

@@ -11,6 +11,7 @@ import {
 import { Fragment, useState } from 'react';
 import loginPicture from '../../../assets/login_header.svg';
 import { AppColor } from '../../../constant/app_color';
+import { lastRow } from '../../../model/last_row';
 import { CustomerViewModel } from '../../../modelview/customer_view_models/customer_view_model';
 import { navigator } from '../../../platform/navigator';
 import { useLookup } from '../../../platform/state_react';
@@ -19,7 +20,6 @@ import { back_button_primary_bg } from '../../../widgets/buttons';
 import { CustomInkWell } from '../../../widgets/container_item';
 import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
 import { confirmDeleteAccount, confirmLogout, contactPage, homePage, openPage } from '../../account_confirmations';
-import { lastOf } from '../../customer/last_row';
 import { openCustomerLedger } from '../../customer/open_ledger';
 import s from '../../customer/customer.module.css';
 
@@ -63,7 +63,7 @@ function rowItem(icon: string, onTap: () => void, label: string, color: string =
 export default function CustomerAccount() {
   const [customerViewModel] = useState(() => new CustomerViewModel());
   const profile = useLookup(customerViewModel.customerProfileProvider);
-  const who = lastOf(profile.value?.data);
+  const who = lastRow(profile.value?.data);
   return (
     <IonPage>
       <IonHeader className="ion-no-border">

@@ -2,10 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
+import { amountText } from '../../../helper/amount_text';
 import { DatePickerHelper } from '../../../helper/date_picker_helper';
 import { GetPlotSaleListArgumentModel } from '../../../model/argument_models/get_plot_sell_argument_model';
 import type { GetPlotSaleListResponseModelItem } from '../../../model/plot/get_plot_sell_list_response_model';
-import { anyText, type JsonValue } from '../../../model/reply_model';
 import { PlotViewModel } from '../../../modelview/plot/plot_view_model';
 import { readValue, writeValue } from '../../../platform/state';
 import { useLookup, useValue } from '../../../platform/state_react';
@@ -20,8 +20,6 @@ import { LabelledField, PickField, siteKey, useSiteBlockPickers } from '../pick_
 import s from '../director.module.css';
 
 const FINAL_AMOUNT_RED = '#FF0000';
-
-const amount = (value: JsonValue | undefined) => `₹ ${anyText(value)}`;
 
 function SaleCard({ row }: { row: GetPlotSaleListResponseModelItem }) {
   return (
@@ -46,10 +44,10 @@ function SaleCard({ row }: { row: GetPlotSaleListResponseModelItem }) {
         {row_item('Plan Type', row.plantype ?? '')}
         {row_item('Rate Area', row.ratearea ?? '')}
         {row_item('Agent Name', row.agentname ?? '')}
-        {row_item('Plot Cost', amount(row.plotcost))}
-        {row_item('Other Charges', amount(row.othercharges))}
-        {row_item('Discount Amount', amount(row.discountamount))}
-        {row_item('Final Payable Amt.', amount(row.finalpayble), { color: FINAL_AMOUNT_RED })}
+        {row_item('Plot Cost', amountText(row.plotcost))}
+        {row_item('Other Charges', amountText(row.othercharges))}
+        {row_item('Discount Amount', amountText(row.discountamount))}
+        {row_item('Final Payable Amt.', amountText(row.finalpayble), { color: FINAL_AMOUNT_RED })}
         {row_item('Status', row.status ?? '')}
       </div>
     </div>

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, closeOutline, funnel, funnelOutline, locationOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { settings } from '../../../constant/settings';
 import { AppStorage } from '../../../helper/app_storage';
 import { DatePickerHelper } from '../../../helper/date_picker_helper';
-import { ProgressDialoug } from '../../../helper/progress_dialoug';
+import { withBusy } from '../../../helper/with_busy';
 import type { Data } from '../../../model/driver_models/filter_history_visitor_model';
 import { anyText } from '../../../model/reply_model';
 import { AddSiteVisitViewModel } from '../../../modelview/driver_view_models/add_site_visit_view_model';
@@ -16,6 +16,7 @@ import { useLookup, useValue, useWatch } from '../../../platform/state_react';
 import { PrintLogs } from '../../../utils/print_logs';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
+import { useFirstLoad } from '../../../widgets/first_load';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { NodataWidget } from '../../../widgets/nodata_widget';
 import type { TextController } from '../../../widgets/text_field';
@@ -85,27 +86,14 @@ export default function HistoryDriver() {
   const isFilterVisible = useValue(screenState.isFilterVisibleProvider);
   useLookup(screenState.addSiteVisitViewModel.siteListProvider);
   // the searches' addresses stop with the screen
-  const open = useRef(false);
-  const isOpen = () => open.current;
+  const isOpen = useFirstLoad(async (shown) => {
+    await new Promise<void>((r) => requestAnimationFrame(() => r()));
+    const id = await AppStorage.get_user_id();
+    if (shown()) await query.read().filterHistoryVisitorModel('', '', '', id, (model) => resolveVisitAddresses(model, refresh, shown));
+  });
 
-  useEffect(() => {
-    let shown = true;
-    open.current = true;
-    void (async () => {
-      await new Promise<void>((r) => requestAnimationFrame(() => r()));
-      const id = await AppStorage.get_user_id();
-      if (shown)
-        await query.read().filterHistoryVisitorModel('', '', '', id, (model) => resolveVisitAddresses(model, refresh, () => shown));
-    })().catch((e: unknown) => PrintLogs.log(String(e)));
-    return () => {
-      shown = false;
-      open.current = false;
-    };
-  }, []);
-
-  const search = async () => {
-    ProgressDialoug.show();
-    try {
+  const search = () =>
+    withBusy(async () => {
       const id = await AppStorage.get_user_id();
       const { siteController, fromDateController, toDateController } = screenState;
       await query
@@ -113,22 +101,16 @@ export default function HistoryDriver() {
         .filterHistoryVisitorModel(readValue(siteController), readValue(fromDateController), readValue(toDateController), id, (model) =>
           resolveVisitAddresses(model, refresh, isOpen),
         );
-    } finally {
-      ProgressDialoug.hide();
-    }
-  };
+    });
 
   const reset = async () => {
     // the chosen site item stays; only the texts go
     for (const c of [screenState.siteController, screenState.fromDateController, screenState.toDateController]) writeValue(c, '');
-    ProgressDialoug.show();
-    try {
+    await withBusy(async () => {
       const id = await AppStorage.get_user_id();
       await query.read().filterHistoryVisitorModel('', '', '', id, () => {});
       resolveVisitAddresses(query.read().state.filterHistoryVisitorModel, refresh, isOpen);
-    } finally {
-      ProgressDialoug.hide();
-    }
+    });
   };
 
   const filterColour = isFilterVisible ? AppColor.PRIMARY : AppColor.TEXT_GREY;

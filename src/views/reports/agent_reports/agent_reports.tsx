@@ -1,5 +1,5 @@
 import { calendarOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StringsHelper } from '../../../helper/strings_helper';
 import { AgentReportListArgumentModel } from '../../../model/argument_models/agent_report_argument_model';
 import { AssociateListResponseModelItem } from '../../../model/config_models/associate_list_respone_model';
@@ -10,6 +10,7 @@ import { readValue, writeValue } from '../../../platform/state';
 import { useLookup, useValue } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
+import { useFirstLoad } from '../../../widgets/first_load';
 import { KeyedReportResult } from '../../../widgets/keyed_report_result';
 import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { PickField } from '../../../widgets/pick_field';
@@ -70,9 +71,9 @@ export default function AgentReports() {
   // before any search the key is a record with nothing set, which asks for today
   const arg = useValue(screenState.agentReportViewModel.agentReportArgumentProvider) ?? AgentReportListArgumentModel.empty();
   const report = useLookup(screenState.agentReportViewModel.agentReportProvider.key(AgentReportListArgumentModel.toKey(arg)));
-  useEffect(() => {
+  useFirstLoad(() => {
     void cvm.associateListProvider.read();
-  }, [cvm]);
+  });
   return (
     <AppPage title="Agent Report" leading="back">
       <PickField

@@ -1,15 +1,16 @@
 import { businessOutline, calendarOutline, personOutline, ribbonOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { amountText } from '../../../helper/amount_text';
 import { AssociateBusinessReportArgumentModel } from '../../../model/argument_models/associate_business_report_argument_model';
 import type { AssociateBusinessReportReponseModelItem } from '../../../model/associate/associate_business_report_response_model';
 import { AssociateListResponseModelItem } from '../../../model/config_models/associate_list_respone_model';
-import { anyText } from '../../../model/reply_model';
 import { AssociateBusinessReportViewModel } from '../../../modelview/associate/associate_business_report_view_model';
 import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
 import { readValue, writeValue } from '../../../platform/state';
 import { useLookup, useValue } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
+import { useFirstLoad } from '../../../widgets/first_load';
 import { KeyedReportResult } from '../../../widgets/keyed_report_result';
 import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { PickField } from '../../../widgets/pick_field';
@@ -76,7 +77,7 @@ function BusinessCard({ row }: { row: AssociateBusinessReportReponseModelItem })
       lowerStyle={{ size: 16, weight: 500 }}
     >
       {row_item('Customer Name', row.custname ?? '')}
-      {row_item('Pay Amount', `₹ ${anyText(row.amt)}`)}
+      {row_item('Pay Amount', amountText(row.amt))}
       {row_item('Pay Date', row.paydate ?? '')}
     </ReportCard>
   );
@@ -91,10 +92,10 @@ export default function AssociateBusinessReport() {
   const { configViewModel: cvm, associateBusinessReportViewModel: vm } = screenState;
   const arg = useValue(vm.associateBusinessReportArgumentProvider);
   const report = useLookup(vm.associateBusinessReportProvider.key(AssociateBusinessReportArgumentModel.toKey(arg)));
-  useEffect(() => {
+  useFirstLoad(() => {
     void cvm.siteListProvider.read();
     void cvm.associateListProvider.read();
-  }, [cvm]);
+  });
   return (
     <AppPage title="Associate Business Report" leading="back">
       <div className="w-two-columns">

@@ -1,5 +1,4 @@
 import { calendarOutline, personOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { StringsHelper } from '../../../helper/strings_helper';
 import { DriverReportArgumentModel } from '../../../model/argument_models/driver_report_argument_model';
 import { DriverDropDownListResponseModelItem } from '../../../model/config_models/driver_dropdown_list_response_model';
@@ -9,6 +8,7 @@ import { readValue, writeValue } from '../../../platform/state';
 import { useLookup, useValue } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
+import { useFirstLoad } from '../../../widgets/first_load';
 import { KeyedReportResult } from '../../../widgets/keyed_report_result';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
@@ -62,9 +62,9 @@ function DriverCard({ row }: { row: Data }) {
 export default function DriverReports({ configViewModel: cvm }: { configViewModel: ConfigViewModel }) {
   const arg = useValue(cvm.driverReportArgumentProvider);
   const report = useLookup(cvm.driverReportProvider.key(DriverReportArgumentModel.toKey(arg)));
-  useEffect(() => {
+  useFirstLoad(() => {
     void cvm.driverListProvider.read();
-  }, [cvm]);
+  });
   return (
     <AppPage title="Driver Report" leading="back">
       <PickField

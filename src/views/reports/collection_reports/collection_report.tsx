@@ -1,24 +1,19 @@
 import { businessOutline, calendarOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { FullPaymentCollectionArgumentModel } from '../../../model/argument_models/full_payment_collection_argument_model';
 import { CustomerListResponseModelItem } from '../../../model/config_models/customer_list_response_model';
-import { anyText, type JsonValue } from '../../../model/reply_model';
 import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
 import { readValue, writeValue, type KeyedLookup } from '../../../platform/state';
 import { useLookup, useValue } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
+import { useFirstLoad } from '../../../widgets/first_load';
 import { KeyedReportResult } from '../../../widgets/keyed_report_result';
 import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { pickDateInto, pickFromPage, pickProject } from '../report_pickers';
 import s from '../reports.module.css';
-
-/** "₹ " and an amount in its text form; an absent one shows the report's own mark. */
-export function rupees(value: JsonValue | undefined, absent: string): string {
-  return `₹ ${value === undefined || value === null ? absent : anyText(value)}`;
-}
 
 /** What tells the two collection reports apart. */
 export type CollectionReportConfig<R> = {
@@ -62,10 +57,10 @@ export function CollectionReport<R>({ config }: { config: CollectionReportConfig
   const [cvm] = useState(() => new ConfigViewModel());
   const arg = useValue(cvm.fullPaymentCollectionArgumentProvider);
   const report = useLookup(config.source(cvm).key(FullPaymentCollectionArgumentModel.toKey(arg)));
-  useEffect(() => {
+  useFirstLoad(() => {
     void cvm.customerListProvider.read();
     void cvm.siteListProvider.read();
-  }, [cvm]);
+  });
   const customer = (
     <PickField
       key="customer"

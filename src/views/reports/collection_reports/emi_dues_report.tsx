@@ -2,9 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronBackOutline, chevronForwardOutline, ribbonOutline } from 'ionicons/icons';
 import { Fragment, useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
+import { amountText } from '../../../helper/amount_text';
 import { EmiDuesListArgumentModel } from '../../../model/argument_models/emi_dues_list_argument_model';
 import type { EmiDuesListResponseModelItem } from '../../../model/report_models/emi_dues_list_response_model';
-import { anyText } from '../../../model/reply_model';
 import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
 import { CustomerLedgerViewModel } from '../../../modelview/report_view_models/customer_ledger_view_model';
 import { PlotBookingFilter } from '../../../modelview/report_view_models/plot_booking_filter';
@@ -60,7 +60,7 @@ function DuesCard({ row }: { row: EmiDuesListResponseModelItem }) {
     <ReportCard id={row.BookingId ?? ''} square={row.PlotNo ?? ''} upper={row.Customerid ?? ''} lower={row.CustomerName ?? ''}>
       {row_item('Installment No.', row.InstallmentNo === undefined ? '' : String(row.InstallmentNo))}
       {row_item('Inst. Date', row.InstDate ?? '')}
-      {row_item('Amount', `₹ ${anyText(row.Amount)}`)}
+      {row_item('Amount', amountText(row.Amount))}
       {row_item('Payment Status', row.PaymentStatus ?? '')}
       {row_item('Paid Date', row.PaidDate ?? '')}
     </ReportCard>

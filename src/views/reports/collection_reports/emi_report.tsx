@@ -1,6 +1,7 @@
+import { amountText } from '../../../helper/amount_text';
 import type { EmiPaymentCollectionResponseModelItem } from '../../../model/report_models/emi_payment_collection_response_model';
 import { row_item } from '../../../widgets/row_item';
-import { CollectionReport, rupees, type CollectionReportConfig } from './collection_report';
+import { CollectionReport, type CollectionReportConfig } from './collection_report';
 
 const emi: CollectionReportConfig<EmiPaymentCollectionResponseModelItem> = {
   title: 'Emi Report',
@@ -16,9 +17,9 @@ const emi: CollectionReportConfig<EmiPaymentCollectionResponseModelItem> = {
     customername: row.customername,
     rows: (
       <>
-        {row_item('Payable Amount', rupees(row.payablamount, '-'))}
-        {row_item('Paid Amount', rupees(row.Paidamount, '-'))}
-        {row_item('Due Amount', rupees(row.dueamount, '-'))}
+        {row_item('Payable Amount', amountText(row.payablamount, '-'))}
+        {row_item('Paid Amount', amountText(row.Paidamount, '-'))}
+        {row_item('Due Amount', amountText(row.dueamount, '-'))}
         {row_item('Inst Paid/Unpaid', row.noofinst ?? '')}
         {row_item('Latest Due Date', row.DueDate ?? '')}
       </>

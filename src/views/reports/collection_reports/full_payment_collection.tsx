@@ -1,6 +1,7 @@
+import { amountText } from '../../../helper/amount_text';
 import type { FullPaymentCollectionResponseModelItem } from '../../../model/report_models/full_payment_collection_response_model';
 import { row_item } from '../../../widgets/row_item';
-import { CollectionReport, rupees, type CollectionReportConfig } from './collection_report';
+import { CollectionReport, type CollectionReportConfig } from './collection_report';
 
 const full: CollectionReportConfig<FullPaymentCollectionResponseModelItem> = {
   title: 'Full Payment Collection',
@@ -16,11 +17,11 @@ const full: CollectionReportConfig<FullPaymentCollectionResponseModelItem> = {
     customername: row.customername,
     rows: (
       <>
-        {row_item('PLC Amt.', rupees(row.plcamount, '0'))}
-        {row_item('Other Charges', rupees(row.othercharges, '0'))}
-        {row_item('Discount', rupees(row.discountamount, '0'))}
-        {row_item('Payable Amount', rupees(row.payablamount, '0'))}
-        {row_item('Paid Amount', rupees(row.paidamount, '0'))}
+        {row_item('PLC Amt.', amountText(row.plcamount, '0'))}
+        {row_item('Other Charges', amountText(row.othercharges, '0'))}
+        {row_item('Discount', amountText(row.discountamount, '0'))}
+        {row_item('Payable Amount', amountText(row.payablamount, '0'))}
+        {row_item('Paid Amount', amountText(row.paidamount, '0'))}
         {row_item('Pay Type', row.paymentType ?? '')}
         {row_item('Status', row.PaymentStatus ?? '')}
         {row_item('Chq Date', row.chqdate ?? '')}

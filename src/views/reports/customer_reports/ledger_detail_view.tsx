@@ -2,6 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { APIURL } from '../../../constant/apiurl';
 import { UrlHelper } from '../../../helper/url_helper';
+import { lastRow } from '../../../model/last_row';
 import { anyText, type JsonValue } from '../../../model/reply_model';
 import type { CustomerLedgerCustomerDetailResponseModelItem as DetailRow } from '../../../model/report_models/customer_ledger_customer_response_model';
 import type { GetCustomerLedgerEMIListResponseModelItem as EmiRow } from '../../../model/report_models/customer_ledger_emi_list_response_model';
@@ -102,8 +103,8 @@ function section(title: string, rows: Array<[string, keyof DetailRow]>, row: Det
 }
 
 function CustomerCard({ rows }: { rows: DetailRow[] | undefined }) {
-  if (rows === undefined || rows.length === 0) return null;
-  const row = rows[rows.length - 1];
+  const row = lastRow(rows);
+  if (row === undefined) return null;
   return (
     <div className={s.lCard} data-testid="ledger-card">
       {section('Customer Info', customerInfo, row)}

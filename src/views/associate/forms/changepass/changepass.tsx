@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, keyOutline, lockClosedOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PrimitiveAtom } from 'jotai';
 import { AppColor } from '../../../../constant/app_color';
 import { AlertToast } from '../../../../helper/alert_toast';
 import { AppStorage } from '../../../../helper/app_storage';
-import { ProgressDialoug } from '../../../../helper/progress_dialoug';
+import { withBusy } from '../../../../helper/with_busy';
+import { lastRow } from '../../../../model/last_row';
 import { getChangepasswordViewModelStateProvider } from '../../../../modelview/account_view_models/changepassword_view_model';
 import { overlays } from '../../../../platform/overlays';
 import { useValue } from '../../../../platform/state_react';
@@ -14,6 +15,7 @@ import { backFromHere } from '../../../../platform/navigator';
 import { PrintLogs } from '../../../../utils/print_logs';
 import { AppPage } from '../../../../widgets/app_page';
 import { back_button_white_bg, primaryButton } from '../../../../widgets/buttons';
+import { useFirstLoad } from '../../../../widgets/first_load';
 import { AppForm, FormKey } from '../../../../widgets/form_key';
 import { goBack } from '../../../../widgets/go_back';
 import { useOnePress } from '../../../../widgets/one_press';
@@ -88,17 +90,10 @@ export default function Changepass() {
   const [userId, setUserId] = useState('');
   const onePress = useOnePress();
 
-  useEffect(() => {
-    let shown = true;
-    const _initializePreferences = async () => {
-      const id = await AppStorage.get_user_id();
-      if (shown) setUserId(id);
-    };
-    void _initializePreferences();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useFirstLoad(async (shown) => {
+    const id = await AppStorage.get_user_id();
+    if (shown()) setUserId(id);
+  });
 
   const change = async () => {
     try {
@@ -106,17 +101,16 @@ export default function Changepass() {
       const { currentPasswordController, newPasswordController, retypePasswordController } = state;
       const newPassword = readValue(newPasswordController);
       if (newPassword !== readValue(retypePasswordController)) return showMismatch();
-      ProgressDialoug.show();
       const leave = backFromHere();
-      const reply = await getChangepasswordViewModelStateProvider.read().attempt(userId, readValue(currentPasswordController), newPassword);
-      ProgressDialoug.hide();
+      const reply = await withBusy(() =>
+        getChangepasswordViewModelStateProvider.read().attempt(userId, readValue(currentPasswordController), newPassword),
+      );
       if (reply === undefined) return AlertToast.show_error_toast('Password could not be changed, please try again!', 'Oops!');
       if (reply.status !== true) return;
-      const message = reply.data?.at(-1)?.Msg ?? '';
+      const message = lastRow(reply.data)?.Msg ?? '';
       if (message.includes('Invalid Old Password')) return AlertToast.show_error_toast(message, 'Oops!');
       await Promise.all([AlertToast.show_success_toast(message, 'Success'), leave()]);
     } catch (e) {
-      ProgressDialoug.hide();
       PrintLogs.log(String(e));
     }
   };

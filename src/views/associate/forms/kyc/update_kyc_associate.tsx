@@ -1,12 +1,14 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppColor } from '../../../../constant/app_color';
 import { AppStorage } from '../../../../helper/app_storage';
+import { lastRow } from '../../../../model/last_row';
 import { ProfileViewModel } from '../../../../modelview/account_view_models/profile_view_model';
 import { valueHolder, writeValue } from '../../../../platform/state';
 import { useValue } from '../../../../platform/state_react';
 import { AppPage } from '../../../../widgets/app_page';
 import { back_button_primary_bg } from '../../../../widgets/buttons';
+import { useFirstLoad } from '../../../../widgets/first_load';
 import { KycDetailSection } from './kyc_detail_section';
 import { KycUpdateSection } from './kyc_update_section';
 import s from './kyc.module.css';
@@ -22,14 +24,14 @@ export default function UpdateKycAssociate() {
   const selectedTab = useValue(selectedTabProvider);
   const isLoading = useValue(profileViewModel.isLoadingProvider);
 
-  useEffect(() => {
-    void profileViewModel.get_profile_detail(async (reply) => {
-      const rows = reply.data ?? [];
-      if (rows.length === 0) return;
+  useFirstLoad(() =>
+    profileViewModel.get_profile_detail(async (reply) => {
+      const row = lastRow(reply.data);
+      if (row === undefined) return;
       writeValue(profileViewModel.userIdController, await AppStorage.get_user_id());
-      writeValue(profileViewModel.userNameController, rows[rows.length - 1].agentname ?? '');
-    });
-  }, [profileViewModel]);
+      writeValue(profileViewModel.userNameController, row.agentname ?? '');
+    }),
+  );
 
   return (
     <AppPage

@@ -1,5 +1,6 @@
 import { DummyText } from '../../../../constant/dummy_text';
 import { DatePickerHelper } from '../../../../helper/date_picker_helper';
+import { lastRow } from '../../../../model/last_row';
 import { readValue, writeValue } from '../../../../platform/state';
 import { useLookup } from '../../../../platform/state_react';
 import { itemText, type ItemMap } from '../../../../widgets/pick_filter';
@@ -25,8 +26,8 @@ function pickDirection(registration: RegistrationState) {
       writeValue(registration.directionController, itemText(item, 'title'));
       void registration.profileViewModel.get_parent_id(
         (reply) => {
-          const rows = reply.data;
-          if (rows !== undefined && rows.length > 0) writeValue(registration.parentIdController, rows[rows.length - 1].ParentID ?? '');
+          const row = lastRow(reply.data);
+          if (row !== undefined) writeValue(registration.parentIdController, row.ParentID ?? '');
         },
         itemText(item, 'value'),
         readValue(registration.sponsorIdController),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppColor } from '../../../../constant/app_color';
 import { AlertToast } from '../../../../helper/alert_toast';
 import { AppStorage } from '../../../../helper/app_storage';
@@ -10,6 +10,7 @@ import { PrintLogs } from '../../../../utils/print_logs';
 import { AppPage } from '../../../../widgets/app_page';
 import { back_button_white_bg, primaryButton } from '../../../../widgets/buttons';
 import { withOpacity } from '../../../../widgets/colour';
+import { useFirstLoad } from '../../../../widgets/first_load';
 import { AppForm } from '../../../../widgets/form_key';
 import { goBack } from '../../../../widgets/go_back';
 import { useOnePress } from '../../../../widgets/one_press';
@@ -44,15 +45,10 @@ export default function Newregistration() {
   useValue(registration.configViewModel.selectedRankProvider);
   useLookup(registration.configViewModel.rankListProvider);
 
-  useEffect(() => {
-    let shown = true;
-    void AppStorage.get_user_id().then((userId) => {
-      if (shown) writeValue(registration.sponsorIdController, userId);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [registration]);
+  useFirstLoad(async (shown) => {
+    const userId = await AppStorage.get_user_id();
+    if (shown()) writeValue(registration.sponsorIdController, userId);
+  });
 
   const next = () => {
     if (registration.steps.length !== currentStep + 1) writeValue(registration.currentStepProvider, currentStep + 1);

@@ -1,11 +1,12 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { pencilOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppColor } from '../../../../constant/app_color';
 import { AppStorage } from '../../../../helper/app_storage';
 import { ImagePickerHelper } from '../../../../helper/image_picker_helper';
-import { ProgressDialoug } from '../../../../helper/progress_dialoug';
+import { withBusy } from '../../../../helper/with_busy';
 import type { Data } from '../../../../model/account_models/view_profile_model';
+import { lastRow } from '../../../../model/last_row';
 import { ProfileViewModel } from '../../../../modelview/account_view_models/profile_view_model';
 import { getViewprofileViewModelStateProvider } from '../../../../modelview/account_view_models/viewprofile_view_model';
 import { getDashboardprofileViewModelStateProvider } from '../../../../modelview/associate/dashboardprofile_view_model';
@@ -13,11 +14,11 @@ import { writeValue } from '../../../../platform/state';
 import { useValue, useWatch } from '../../../../platform/state_react';
 import { PrintLogs } from '../../../../utils/print_logs';
 import { back_button_primary_bg } from '../../../../widgets/buttons';
+import { useFirstLoad } from '../../../../widgets/first_load';
 import { Texttwidget } from '../../../../widgets/label_value_rows';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
 import { NodataWidget } from '../../../../widgets/nodata_widget';
 import { useOnePress } from '../../../../widgets/one_press';
-import { lastRow } from '../../profile_rows';
 import profileUser from '../images/profile_user.svg';
 import { profileCards, profileValue } from './viewprofile_rows';
 import s from './viewprofile.module.css';
@@ -27,7 +28,7 @@ async function loadPhotoUrl(): Promise<string | undefined> {
   const viewModel = getDashboardprofileViewModelStateProvider.read();
   await viewModel.dashboardProfileModel(await AppStorage.get_user_id());
   const state = viewModel.state;
-  return state.isLoggedIn ? (lastRow(state.dashboardProfileModel)?.profilepic ?? '') : undefined;
+  return state.isLoggedIn ? (lastRow(state.dashboardProfileModel?.data)?.profilepic ?? '') : undefined;
 }
 
 function Photo({ picked, photoUrl, onTap }: { picked: string; photoUrl: string; onTap: () => void }) {
@@ -81,27 +82,18 @@ export default function Viewprofile() {
   const state = useWatch(getViewprofileViewModelStateProvider);
   const onePress = useOnePress();
 
-  useEffect(() => {
-    let shown = true;
-    const open = async () => {
-      const [id, type] = await Promise.all([AppStorage.read('userId'), AppStorage.read('userType')]);
-      if (!shown) return;
-      setUserId(id);
-      setUserType(type);
-      void loadPhotoUrl()
-        .then((url) => {
-          if (shown && url !== undefined) setPhotoUrl(url);
-        })
-        .catch((e: unknown) => PrintLogs.log(String(e)));
-      ProgressDialoug.show();
-      await getViewprofileViewModelStateProvider.read().viewProfileModel(id);
-      ProgressDialoug.hide();
-    };
-    open().catch((e: unknown) => PrintLogs.log(String(e)));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useFirstLoad(async (shown) => {
+    const [id, type] = await Promise.all([AppStorage.read('userId'), AppStorage.read('userType')]);
+    if (!shown()) return;
+    setUserId(id);
+    setUserType(type);
+    void loadPhotoUrl()
+      .then((url) => {
+        if (shown() && url !== undefined) setPhotoUrl(url);
+      })
+      .catch((e: unknown) => PrintLogs.log(String(e)));
+    await withBusy(() => getViewprofileViewModelStateProvider.read().viewProfileModel(id));
+  });
 
   // the upload is the press that writes: a photo picked while one runs is dropped
   const changePhoto = () =>
