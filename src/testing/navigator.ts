@@ -35,11 +35,13 @@ export function recordingNavigator(depth = 1) {
   return {
     ...impl,
     restore: () => setNavigatorImpl(null),
-    /** The screen of the latest push, as the stack would draw it. */
-    lastPushed: () => {
-      const [name, props] = impl.push.mock.calls.at(-1) ?? [];
+    /** The screen of a push (the latest by default), as the stack would draw it. */
+    pushed: (n = -1) => {
+      const [name, props] = impl.push.mock.calls.at(n) ?? [];
       if (!name) throw new Error('nothing was pushed');
       return screenOf(name, props);
     },
   };
 }
+
+export type RecordingNavigator = ReturnType<typeof recordingNavigator>;

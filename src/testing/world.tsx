@@ -1,7 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { toast } from 'sonner';
 import { vi } from 'vitest';
+import { ProgressDialoug } from '../helper/progress_dialoug';
 import { setBrowserImpl } from '../platform/browser';
+import { setCameraImpl, type PhotoSource } from '../platform/camera';
 import { setCloudFake } from '../platform/cloud';
 import { setHttpImpl } from '../platform/http';
 import { logger } from '../platform/logger';
@@ -10,6 +13,7 @@ import { OverlayHost, overlays } from '../platform/overlays';
 import { memoryPreferences } from '../platform/preferences';
 import { rootScope } from '../platform/state';
 import { RootScopeProvider } from '../platform/state_react';
+import { ToastOverlay } from '../widgets/toast_overlay';
 import { recordingNavigator } from './navigator';
 
 /** What the fake back office answers: a reply body (status 200), or a status and body. */
@@ -19,19 +23,46 @@ type Request = { apiname: string; obj: Record<string, string>; body: string };
 const isRaw = (a: unknown): a is { status: number; body: string } =>
   typeof a === 'object' && a !== null && 'status' in a && typeof (a as { body?: unknown }).body === 'string';
 
+// requests the fake back office has taken and not yet answered
+let inFlight = 0;
+
+/**
+ * Waits until the fake back office has answered every request and the replies have landed, the
+ * requests they started included. A zero timer drains the promise chains under way.
+ */
+export async function settled(): Promise<void> {
+  do {
+    await waitFor(() => {
+      if (inFlight > 0) throw new Error(`${inFlight} requests unanswered`);
+    });
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+  } while (inFlight > 0);
+}
+
+/** A reply of rows. */
+export const list = (...data: object[]) => ({ status: true, message: 'Success', data });
+
+export const director = { userId: 'admin', userType: 'admin' };
+
 /**
  * A back office answering by procedure name (and "flag" where one procedure serves several
  * requests: "Asp_AgentDashboard/profile"). Unknown requests get an empty list.
  */
 export function fakeBackOffice(answers: Record<string, Answer | (() => Answer | Promise<Answer>)> = {}) {
   const requests: Request[] = [];
+  inFlight = 0;
   setHttpImpl(async (_url, body) => {
-    const envelope = JSON.parse(body) as { apiname: string; obj: Record<string, string> };
-    requests.push({ ...envelope, body });
-    const found = answers[`${envelope.apiname}/${envelope.obj.flag}`] ?? answers[envelope.apiname] ?? { status: true, data: [] };
-    const answer = typeof found === 'function' ? await (found as () => Answer)() : found;
-    const [status, text] = isRaw(answer) ? [answer.status, answer.body] : [200, JSON.stringify(answer)];
-    return { status, contentType: 'application/json; charset=utf-8', body: new TextEncoder().encode(text) };
+    inFlight++;
+    try {
+      const envelope = JSON.parse(body) as { apiname: string; obj: Record<string, string> };
+      requests.push({ ...envelope, body });
+      const found = answers[`${envelope.apiname}/${envelope.obj.flag}`] ?? answers[envelope.apiname] ?? { status: true, data: [] };
+      const answer = typeof found === 'function' ? await (found as () => Answer)() : found;
+      const [status, text] = isRaw(answer) ? [answer.status, answer.body] : [200, JSON.stringify(answer)];
+      return { status, contentType: 'application/json; charset=utf-8', body: new TextEncoder().encode(text) };
+    } finally {
+      inFlight--;
+    }
   });
   return {
     requests,
@@ -83,12 +114,28 @@ export function associateWorld(session: Record<string, string> = { userId: 'NL10
   return { store, backOffice, navigator, opened, cloudReads };
 }
 
+export type World = ReturnType<typeof associateWorld>;
+
+/** A director's screen on the fake back office, with the dialogs beside it. */
+export function openAsDirector(screen: ReactElement, answers: Parameters<typeof fakeBackOffice>[0] = {}): World {
+  const world = associateWorld(director, answers);
+  renderScreen(screen);
+  return world;
+}
+
+/** The requests of a procedure sent so far, as their exact JSON bodies. */
+export const bodies = (world: World, apiname: string) => world.backOffice.requests.filter((r) => r.apiname === apiname).map((r) => r.body);
+
 export function leaveWorld(): void {
   act(() => overlays.clear());
+  act(() => toast.dismiss());
   setHttpImpl(null);
   setNavigatorImpl(null);
   setBrowserImpl(null);
   setCloudFake(undefined);
+  setCameraImpl(null);
+  // Ionic moves a modal out of the React root; one left behind would catch the next test's taps
+  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
 }
 
 /** Renders a screen in the root state scope with the overlay layer beside it. */
@@ -99,4 +146,41 @@ export function renderScreen(screen: ReactElement) {
       <OverlayHost />
     </RootScopeProvider>,
   );
+}
+
+/** Renders in the root state scope with the dialogs and the toasts beside it. */
+export function renderWithFeedback(screen: ReactElement = <></>) {
+  return render(
+    <RootScopeProvider>
+      {screen}
+      <OverlayHost />
+      <ToastOverlay />
+    </RootScopeProvider>,
+  );
+}
+
+/** The toasts on screen, as "kind: title / message". */
+export function toasts(): string[] {
+  return [...document.querySelectorAll('[data-sonner-toast]')].map(
+    (t) =>
+      `${t.getAttribute('data-type')}: ${t.querySelector('[data-title]')?.textContent ?? ''} / ${t.querySelector('[data-description]')?.textContent ?? ''}`,
+  );
+}
+
+export const busy = () => new ProgressDialoug().progressController.isShowing;
+
+/**
+ * Waits for a form's action to end. It ends once its outcome is drawn, which React does not do
+ * inside an act() scope: so wait the way findBy does, not in act.
+ */
+export const finished = (action: Promise<unknown>) => waitFor(() => action);
+
+/** A camera that answers each pick with the next picture (Base64, '' for an empty file, undefined for a cancel). */
+export function fakeCamera(...pictures: Array<string | undefined>) {
+  const picks: Array<{ source: PhotoSource; quality?: number }> = [];
+  setCameraImpl(async (source, quality) => {
+    picks.push({ source, quality });
+    return pictures.shift();
+  });
+  return picks;
 }

@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readValue, writeValue } from '../../platform/state';
-import { associateWorld, type Answer } from '../../testing/world';
-import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../testing/feedback';
+import { associateWorld, type Answer, busy, finished, leaveWorld, renderWithFeedback, toasts } from '../../testing/world';
 import { DriverViewModel } from './driver_view_model';
 
 type Controller = Exclude<keyof DriverViewModel, 'add_driver'>;
@@ -44,7 +43,7 @@ async function add(vm: DriverViewModel) {
   await settle();
 }
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('add_driver checks, in the order of the form', () => {
   const checks: Array<[Controller, string]> = [

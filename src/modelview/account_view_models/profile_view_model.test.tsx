@@ -3,8 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backFromHere, navigator } from '../../platform/navigator';
 import { readValue, writeValue } from '../../platform/state';
 import type { NewAgentRegistration } from '../../service/profile_services';
-import { associateWorld, openedOverTwo, type Answer } from '../../testing/world';
-import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../testing/feedback';
+import { associateWorld, openedOverTwo, type Answer, busy, finished, leaveWorld, renderWithFeedback, toasts } from '../../testing/world';
 import { ProfileViewModel } from './profile_view_model';
 
 const photo = 'data:image/jpeg;base64,iVBORw0KGgo=';
@@ -24,7 +23,7 @@ function world(answers: Record<string, Answer> = {}, session = { userId: 'NL1001
 }
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('new_registration', () => {
   it.each<[string, Answer, string[]]>([

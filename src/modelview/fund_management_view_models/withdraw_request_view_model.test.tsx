@@ -2,11 +2,10 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
 import { readValue, writeValue } from '../../platform/state';
-import { associateWorld, type Answer } from '../../testing/world';
-import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../testing/feedback';
+import { associateWorld, type Answer, busy, finished, leaveWorld, renderWithFeedback, toasts } from '../../testing/world';
 import { WithdrawRequestViewModel } from './withdraw_request_view_model';
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../../testing/world';
-import { leaveFormsWorld, renderWithFeedback } from '../../testing/feedback';
+import { associateWorld, type Answer, leaveWorld, renderWithFeedback } from '../../testing/world';
 import Userdashboard from './userdashboard';
 
 const sale = (over: Record<string, unknown> = {}) => ({
@@ -38,7 +37,7 @@ function open(overrides: Record<string, Answer> = {}, session: Record<string, st
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('the customer home', () => {
   it('greets with the last profile row, counts from the last row and one card per plot sale', async () => {

@@ -105,12 +105,7 @@ export default function DirectorDashboard() {
             <IonIcon icon={cashOutline} />
             <span>Full Payment</span>
           </button>
-          <button
-            type="button"
-            className={s.dTile}
-            style={{ background: '#ffffff', color: '#000000' }}
-            onClick={openScreen('EmiReport')}
-          >
+          <button type="button" className={s.dTile} style={{ background: '#ffffff', color: '#000000' }} onClick={openScreen('EmiReport')}>
             <IonIcon icon={cardOutline} />
             <span>Emi Payment</span>
           </button>

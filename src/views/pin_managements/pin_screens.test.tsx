@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColor } from '../../constant/app_color';
-import { RootScopeProvider } from '../../platform/state_react';
-import { ImageViewWidget } from '../../widgets/image_view';
-import { associateWorld, type Answer } from '../../testing/world';
-import { leaveFormsWorld, renderWithFeedback } from '../../testing/feedback';
+import { associateWorld, type Answer, leaveWorld, renderWithFeedback } from '../../testing/world';
+import { pickOnPage } from '../../testing/steps';
 import PinActivation from './pin_activation';
 import PinPurchaseWallet from './pin_purchase_wallet';
 import PinReport, { PinCard } from './pin_report';
 import PinRequestReport, { PinRequestCard } from './pin_request_report';
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
@@ -95,11 +92,7 @@ describe('the activation screen', () => {
     await waitFor(() => expect(objs(world, 'PROC_SELECT_PIN')).toEqual(['{"memberID":"NL1002","PackageAmount":"1500.0"}']));
     expect(field('Select Package').value).toBe('Gold');
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'E-PIN' }));
-    const page = world.navigator.push.mock.calls.at(-1)![0];
-    const pinPage = render(<RootScopeProvider>{page()}</RootScopeProvider>);
-    fireEvent.click(await within(pinPage.container).findByRole('button', { name: 'EP0001' }));
-    pinPage.unmount();
+    await pickOnPage(world.navigator, 'E-PIN', 'EP0001');
     expect(field('Select E-PIN').value).toBe('EP0001');
   });
 });
@@ -247,8 +240,6 @@ describe('the e-pin request report', () => {
     expect(colourOf(container, 'Update Date')).toBe(css('#4CAF50'));
     expect(colourOf(container, 'Status')).toBe(css('#FF9800'));
     fireEvent.click(within(container).getByRole('button', { name: 'View' }));
-    const opened = world.navigator.push.mock.calls[0][0]() as ReactElement<{ imageUrl: string; title: string }>;
-    expect(opened.type).toBe(ImageViewWidget);
-    expect(opened.props).toEqual({ imageUrl: address, title: row.KitName ?? '' });
+    expect(world.navigator.push).toHaveBeenCalledExactlyOnceWith('ImageViewWidget', { imageUrl: address, title: row.KitName ?? '' });
   });
 });

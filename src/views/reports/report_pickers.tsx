@@ -19,7 +19,14 @@ type PagePick<R> = {
 /** The full-page pick list over a lookup's rows as they stand (none while loading or after a failure). */
 export function pickFromPage<R>({ list, row, title, hint, key, onSelect }: PagePick<R>): void {
   const items = (readValue(list.atom).value?.data ?? []).map((r) => row.toJson(r) as ItemMap);
-  void navigator.push('Show_filter_bottomsheet_page', { title, hint, searchKey: key, displayKey: key, items, onSelect: (map) => onSelect(row.fromJson(map)) });
+  void navigator.push('Show_filter_bottomsheet_page', {
+    title,
+    hint,
+    searchKey: key,
+    displayKey: key,
+    items,
+    onSelect: (map) => onSelect(row.fromJson(map)),
+  });
 }
 
 /** The date picker at today over its default range; the field shows the choice as "dd-MMM-yyyy". */

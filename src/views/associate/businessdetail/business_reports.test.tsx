@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, it } from 'vitest';
 import { getSelfbusinessreportViewModelStateProvider } from '../../../modelview/associate/selfbusinessreport_view_model';
 import { RootScopeProvider } from '../../../platform/state_react';
-import { associateWorld, type Answer } from '../../../testing/world';
-import { busy, leaveFormsWorld, renderWithFeedback } from '../../../testing/feedback';
+import { associateWorld, type Answer, busy, leaveWorld, renderWithFeedback } from '../../../testing/world';
 import Selfbusinessreport from './selfbusinessreport';
 import Teamagentpaymentcollection from './teamagentpaymentcollection';
 import Teambusinessreport from './teambusinessreport';
@@ -61,7 +60,7 @@ const cards = () => [...document.querySelectorAll('.b-card')] as HTMLElement[];
 
 /** The page the screen pushed last, drawn beside it. */
 async function pushedPage(world: Awaited<ReturnType<typeof open>>) {
-  return render(<RootScopeProvider>{await world.navigator.lastPushed()}</RootScopeProvider>);
+  return render(<RootScopeProvider>{await world.navigator.pushed()}</RootScopeProvider>);
 }
 
 async function sheetChoice(name: string, choice: string) {
@@ -83,7 +82,7 @@ async function search(world: Awaited<ReturnType<typeof open>>) {
   return searches(world)[before];
 }
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('filter panel by screen', () => {
   it.each<[keyof typeof screens, string, string, string[], string]>([
@@ -135,7 +134,7 @@ describe('filter panel by screen', () => {
     tap('Site Name');
     expect(await screen.findByText('No data Found')).toBeTruthy();
     expect(world.navigator.push).not.toHaveBeenCalled();
-    leaveFormsWorld();
+    leaveWorld();
     document.body.innerHTML = '';
 
     world = await open('team', { 'Asp_BindFilterData/projectA': { status: true, data: [] } });

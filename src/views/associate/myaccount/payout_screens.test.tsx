@@ -64,7 +64,7 @@ const field = (hint: string) => (screen.getByPlaceholderText(hint) as HTMLInputE
 
 async function chooseProject(world: ReturnType<typeof open>, name: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Project Name' }));
-  const shown = render(await world.navigator.lastPushed());
+  const shown = render(await world.navigator.pushed());
   const list = await screen.findByRole('list', { name: 'Search Site' });
   const names = within(list)
     .getAllByRole('listitem')

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
-import type { CustomerViewModel } from '../../../modelview/customer_view_models/customer_view_model';
+import { CustomerViewModel } from '../../../modelview/customer_view_models/customer_view_model';
 import { associateWorld, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
 import CustomerAccount from './customer_account';
 
@@ -15,7 +14,6 @@ function open(reply: Answer = profile, stored: Record<string, string> = session)
   return world;
 }
 const dialog = async () => within(await screen.findByRole('dialog'));
-const pushed = (world: ReturnType<typeof open>, n = 0) => world.navigator.push.mock.calls[n][0]() as ReactElement<Record<string, unknown>>;
 
 afterEach(leaveWorld);
 
@@ -41,15 +39,18 @@ describe('the customer account', () => {
     const world = open(profile, stored);
     fireEvent.click(screen.getByText('Customer Ledger'));
     await waitFor(() => expect(world.navigator.push).toHaveBeenCalledOnce());
-    expect(pushed(world).props).toEqual({ user_id: id });
+    expect(world.navigator.push).toHaveBeenCalledWith('CustomerLedgerReport', { user_id: id });
   });
 
   it('"Change Password" opens the form with a holder of its own each time', () => {
     const world = open();
     fireEvent.click(screen.getByText('Change Password'));
     fireEvent.click(screen.getByText('Change Password'));
-    const [first, second] = [pushed(world, 0), pushed(world, 1)].map((p) => p.props.customerViewModel as CustomerViewModel);
-    expect(first).toBeDefined();
+    const [first, second] = world.navigator.push.mock.calls.map(([name, props]) => {
+      expect(name).toBe('CustomerChangePassword');
+      return (props as { customerViewModel: CustomerViewModel }).customerViewModel;
+    });
+    expect(first).toBeInstanceOf(CustomerViewModel);
     expect(first).not.toBe(second);
   });
 

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../../../testing/world';
-import { leaveFormsWorld, renderWithFeedback, toasts } from '../../../testing/feedback';
+import { associateWorld, type Answer, leaveWorld, renderWithFeedback, toasts } from '../../../testing/world';
 import AddNewDriver from './add_new_driver';
 
 const states = {
@@ -22,12 +21,12 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 /** Shows the screen the form pushed, as the route stack would. */
 async function pushedScreen(world: ReturnType<typeof associateWorld>) {
-  const pushed = await world.navigator.lastPushed();
+  const pushed = await world.navigator.pushed();
   cleanup();
   renderWithFeedback(pushed);
 }
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('AddNewDriver', () => {
   it('shows fifteen required fields in order, Mobile limited and Password hidden', () => {
@@ -83,7 +82,7 @@ describe('AddNewDriver', () => {
     await waitFor(() => expect(world.backOffice.sent('Get_StateList_Dropdown')).toHaveLength(1));
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'State' }));
-    renderWithFeedback(await world.navigator.lastPushed());
+    renderWithFeedback(await world.navigator.pushed());
     expect(screen.getByText('Select State')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search State')).toBeTruthy();
     fireEvent.click(screen.getByText('Rajasthan'));

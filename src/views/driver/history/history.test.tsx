@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColor } from '../../../constant/app_color';
 import { settings } from '../../../constant/settings';
@@ -7,9 +7,8 @@ import { getFilterhistoryvisitorViewModelStateProvider } from '../../../modelvie
 import { setLocationImpl } from '../../../platform/location';
 import { fakeLocation, placemark } from '../../../platform/location_fake';
 import { readValue } from '../../../platform/state';
-import { RootScopeProvider } from '../../../platform/state_react';
-import { associateWorld, type Answer } from '../../../testing/world';
-import { busy, leaveFormsWorld, renderWithFeedback } from '../../../testing/feedback';
+import { associateWorld, type Answer, busy, leaveWorld, renderWithFeedback } from '../../../testing/world';
+import { pickOnPage } from '../../../testing/steps';
 import HistoryDriver from './history';
 
 const visit = (over: object = {}) => ({
@@ -43,7 +42,7 @@ const empty = { SiteName: '', FromDate: '', ToDate: '', DriverId: 'DR2001' };
 
 afterEach(() => {
   cleanup();
-  leaveFormsWorld();
+  leaveWorld();
   setLocationImpl(null);
 });
 
@@ -83,10 +82,7 @@ describe('HistoryDriver', () => {
       visits(visit(), visit({ sitename: 'B', latitude: 27.2 })),
     ]);
     await waitFor(() => expect(titles()).toHaveLength(1));
-    fireEvent.click(screen.getByRole('button', { name: 'Select Site' }));
-    const page = render(<RootScopeProvider>{world.navigator.push.mock.calls.at(-1)![0]()}</RootScopeProvider>);
-    fireEvent.click(await page.findByText('Sunrise Meadows'));
-    page.unmount();
+    await pickOnPage(world.navigator, 'Select Site', 'Sunrise Meadows');
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(busy()).toBe(true);
     await waitFor(() => expect(titles()).toEqual(['Sunrise Meadows']));

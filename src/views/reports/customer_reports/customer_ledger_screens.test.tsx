@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
-import type { ItemMap } from '../../../widgets/pick_filter';
-import { associateWorld, type Answer } from '../../../testing/world';
-import { leaveFormsWorld, renderWithFeedback, toasts } from '../../../testing/feedback';
+import { associateWorld, type Answer, leaveWorld, renderWithFeedback, toasts } from '../../../testing/world';
+import { pickOnPage } from '../../../testing/steps';
 import AssociateCustomerLedgerReport from './associate_customer_ledger_report';
 import CustomerLedgerReport from './customer_ledger_report';
 
@@ -36,18 +35,10 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
 const flags = (world: ReturnType<typeof open>) => world.backOffice.requests.map((r) => r.obj.flag);
 
-/** Taps a picker field and chooses the row showing `text` on the page it pushes. */
+/** Once the lists have come, taps a picker field and chooses the row `text` on the page it pushes. */
 async function pick(world: ReturnType<typeof open>, label: string, text: string) {
   await settle();
-  fireEvent.click(screen.getByRole('button', { name: label }));
-  const page = world.navigator.push.mock.calls.at(-1)![0]() as ReactElement<{
-    items: ItemMap[];
-    onSelect: (row: ItemMap) => void;
-    title: string;
-  }>;
-  const row = page.props.items.find((item) => Object.values(item).includes(text));
-  expect(row, `${text} in ${page.props.title}`).toBeDefined();
-  await act(async () => page.props.onSelect(row!));
+  await pickOnPage(world.navigator, label, text);
   await settle();
 }
 
@@ -61,7 +52,7 @@ const tableRows = (name: string) =>
     .getAllByRole('row')
     .map((r) => [...r.querySelectorAll('th,td')].map((c) => c.textContent));
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('opening the ledger', () => {
   it("shows the director's project, block and plot filter without an id and loads the projects and the empty-argument plots", async () => {

@@ -12,7 +12,14 @@ type Picker = { title: string; hint: string; key: string; rows: () => ItemMap[];
 
 function openPicker({ title, hint, key, rows, choose }: Picker): void {
   const items = rows();
-  void navigator.push('Show_filter_bottomsheet_page', { title, hint: `Search ${hint}`, searchKey: key, displayKey: key, items, onSelect: (row) => void choose(row) });
+  void navigator.push('Show_filter_bottomsheet_page', {
+    title,
+    hint: `Search ${hint}`,
+    searchKey: key,
+    displayKey: key,
+    items,
+    onSelect: (row) => void choose(row),
+  });
 }
 
 type PickerFieldProps = { label: string; hint: string; controller: TextController; icon: string; picker: Picker; required: boolean };

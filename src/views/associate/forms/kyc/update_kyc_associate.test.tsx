@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../../../../testing/world';
-import { fakeCamera, leaveFormsWorld, renderWithFeedback } from '../../../../testing/feedback';
+import { associateWorld, type Answer, fakeCamera, leaveWorld, renderWithFeedback } from '../../../../testing/world';
 import UpdateKycAssociate from './update_kyc_associate';
 
 const record = (changes: Record<string, unknown>) => ({
@@ -29,7 +28,7 @@ function open(kyc: Answer | (() => Answer), summary: Answer = profile) {
 const cards = () => [...document.querySelectorAll('.kyc-card')] as HTMLElement[];
 const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('KYC records', () => {
   it("shows each record in the reply's order with its serial, coloured status and remark", async () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../../constant/settings';
-import { associateWorld } from '../../../../testing/world';
-import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback } from '../../../../testing/feedback';
+import { associateWorld, busy, fakeCamera, leaveWorld, renderWithFeedback } from '../../../../testing/world';
 import Newregistration from './newregistration';
 
 const answers = {
@@ -36,7 +35,7 @@ async function choosePhoto(picture: string | undefined) {
   return picks;
 }
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('Newregistration', () => {
   it('registers with the parent looked up, trimmed values and the photo at full quality', async () => {

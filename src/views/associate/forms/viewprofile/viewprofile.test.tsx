@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../../../../testing/world';
-import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback, toasts } from '../../../../testing/feedback';
+import { associateWorld, type Answer, busy, fakeCamera, leaveWorld, renderWithFeedback, toasts } from '../../../../testing/world';
 import Viewprofile from './viewprofile';
 
 const row = (changes: Record<string, unknown> = {}) => ({
@@ -27,7 +26,7 @@ function open(profile: Answer, options: { session?: Record<string, string>; phot
 const value = (label: string) => screen.getByText(label.trim()).nextElementSibling?.textContent;
 const photo = () => screen.getByRole('button', { name: 'Change photo' }).querySelector('img')?.getAttribute('src');
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('Viewprofile page', () => {
   it('shows the first row, "N/A" for empty values and numbers as text', async () => {
