@@ -13,7 +13,12 @@ const src = (...dirs) => dirs.map((d) => `./src/${d}`);
 
 // Which way each layer may point; a zone names what its target never imports.
 const layers = [
-  { target: './src/widgets', from: src('service', 'modelview', 'views'), message: 'Widgets never import services, view models or screens.' },
+  // widgets draw what they are handed, so any screen can use them and tests need no back office
+  {
+    target: './src/widgets',
+    from: src('service', 'modelview', 'views'),
+    message: 'Widgets never import services, view models or screens.',
+  },
   // a view model is driven by screens and drawn by them: importing one would turn the layers around
   { target: './src/modelview', from: src('views', 'widgets'), message: 'View models never import screens or widgets.' },
   // the adapters under everything: whatever they imported from above would come round again
