@@ -17,7 +17,7 @@ import { useWatch } from '../../platform/state_react';
 import { PrintLogs } from '../../utils/print_logs';
 import { useFirstLoad } from '../../widgets/first_load';
 import { TintedIcon } from '../../widgets/tinted_icon';
-import { openLoginAfterLogout } from '../associate/logout';
+import { openLoginAfterLogout } from '../logout';
 import s from './driver.module.css';
 
 // the header and the "Today Visit" rows are placeholders of the design, not data

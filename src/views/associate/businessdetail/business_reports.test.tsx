@@ -113,7 +113,7 @@ describe('filter panel by screen', () => {
     expect(screen.getByRole('heading', { name: band })).toBeTruthy();
     expect(document.querySelector('.b-panel')).toBeNull();
     toggle();
-    expect([...document.querySelectorAll('.b-panel .f-label')].map((l) => l.textContent)).toEqual(labels);
+    expect([...document.querySelectorAll('.b-panel .w-form-label')].map((l) => l.textContent)).toEqual(labels);
     tap('From Date');
     await waitFor(() => expect(document.querySelector<HTMLIonDatetimeElement>('ion-datetime')?.min).toBe(earliest));
   });

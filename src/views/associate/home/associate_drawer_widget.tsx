@@ -12,7 +12,7 @@ import { userCircleIcon } from '../../../assets/icons/icons';
 import { AppColor } from '../../../constant/app_color';
 import { StringsHelper } from '../../../helper/strings_helper';
 import { navigator, type BareRoute } from '../../../platform/navigator';
-import { logout } from '../logout';
+import { logout } from '../../logout';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import s from '../associate.module.css';
 

@@ -26,7 +26,7 @@ import { withOpacity } from '../../../widgets/colour';
 import { CustomInkWell } from '../../../widgets/container_item';
 import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
 import { TintedIcon } from '../../../widgets/tinted_icon';
-import { openLoginAfterLogout } from '../../associate/logout';
+import { openLoginAfterLogout } from '../../logout';
 import { openScreen } from '../../../widgets/open_screen';
 import s from '../director.module.css';
 
