@@ -76,7 +76,8 @@ export const routes = {
   CustomerChangePassword: () => import('./login/customer_change_password'),
 
   // the shared pages several areas open
-  Show_filter_bottomsheet_page: () => import('../widgets/show_filter_bottomsheet').then((m) => ({ default: m.Show_filter_bottomsheet_page })),
+  Show_filter_bottomsheet_page: () =>
+    import('../widgets/show_filter_bottomsheet').then((m) => ({ default: m.Show_filter_bottomsheet_page })),
   ImageViewWidget: () => import('../widgets/image_view').then((m) => ({ default: m.ImageViewWidget })),
 } satisfies Record<string, RouteEntry>;
 
