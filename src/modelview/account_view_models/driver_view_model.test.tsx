@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readValue, writeValue } from '../../platform/state';
-import { associateWorld, type Answer, busy, finished, leaveWorld, renderWithFeedback, toasts } from '../../testing/world';
+import { associateWorld, type Answer, busy, finished, leaveWorld, renderWithFeedback, toasts, settled } from '../../testing/world';
 import { DriverViewModel } from './driver_view_model';
 
 type Controller = Exclude<keyof DriverViewModel, 'add_driver'>;
@@ -36,11 +35,10 @@ function fill(vm: DriverViewModel, values: Partial<Record<Controller, string>> =
   for (const [name, text] of Object.entries({ ...filled, ...values })) writeValue(vm[name as Controller], text);
 }
 const texts = (vm: DriverViewModel) => Object.keys(filled).map((name) => readValue(vm[name as Controller]));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 async function add(vm: DriverViewModel) {
   await finished(vm.add_driver());
-  await settle();
+  await settled();
 }
 
 afterEach(leaveWorld);

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer, leaveWorld, renderWithFeedback } from '../../testing/world';
+import { associateWorld, type Answer, leaveWorld, renderWithFeedback, settled } from '../../testing/world';
 import Userdashboard from './userdashboard';
 
 const sale = (over: Record<string, unknown> = {}) => ({
@@ -34,8 +34,6 @@ function open(overrides: Record<string, Answer> = {}, session: Record<string, st
   renderWithFeedback(<Userdashboard />);
   return world;
 }
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(leaveWorld);
 
@@ -91,7 +89,7 @@ describe('the customer home', () => {
 
   it('opens the ledger with the stored id, the account on the Account tab and a new home on the Home tab', async () => {
     const world = open();
-    await settle();
+    await settled();
     fireEvent.click(screen.getByRole('button', { name: 'Search for Ledger' }));
     await waitFor(() => expect(world.navigator.push).toHaveBeenCalledExactlyOnceWith('CustomerLedgerReport', { user_id: 'CU3001' }));
     fireEvent.click(screen.getByRole('button', { name: 'Account' }));

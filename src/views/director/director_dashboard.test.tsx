@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RouteName } from '../../platform/navigator';
-import { associateWorld, leaveWorld, renderScreen, type Answer } from '../../testing/world';
+import { associateWorld, leaveWorld, renderScreen, type Answer, settled } from '../../testing/world';
 import DirectorDashboard from './director_dashboard';
 
 const sites = (...rows: object[]) => ({ status: true, message: 'Success', data: rows });
@@ -25,7 +25,6 @@ function openHome(projects: Answer = sites(greenValley)) {
   return world;
 }
 const cards = () => [...document.querySelectorAll('.d-card')];
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(leaveWorld);
 
@@ -90,7 +89,7 @@ describe('DirectorDashboard', () => {
     const world = openHome();
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.click(screen.getByText('Area'));
-    await settle();
+    await settled();
     expect(world.navigator.push).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertToast } from '../../helper/alert_toast';
 import { DatePickerHelper } from '../../helper/date_picker_helper';
 import { setLocationImpl, type Coordinates } from '../../platform/location';
 import { fakeLocation } from '../../platform/location_fake';
-import { associateWorld, type Answer, busy, fakeCamera, leaveWorld, renderWithFeedback } from '../../testing/world';
+import { associateWorld, type Answer, busy, fakeCamera, leaveWorld, renderWithFeedback, settled } from '../../testing/world';
 import { pickOnPage } from '../../testing/steps';
 import Addvisitform from './addvisitform';
 
@@ -39,14 +39,14 @@ const input = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputEl
 async function filled(world: ReturnType<typeof open>, associate = 'Arjun Mehta (NL1001)', site = 'Lakeview') {
   await waitFor(() => expect(world.backOffice.sent('Asp_BindFilterData/agent')).toHaveLength(1));
   await waitFor(() => expect(world.backOffice.sent('GetDriverVisiteDropdowns')).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  await settled();
   await pickOnPage(world.navigator, 'Select Associate', associate);
   await pickOnPage(world.navigator, 'Select Site Name', site);
 }
 
 const save = async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await settled();
 };
 
 const inserts = (world: ReturnType<typeof open>) => world.backOffice.sent('USP_InsertVisit').map((r) => r.obj);

@@ -4,7 +4,7 @@ import { DatePickerHelper } from '../../helper/date_picker_helper';
 import { setLocationImpl } from '../../platform/location';
 import { fakeLocation, placemark } from '../../platform/location_fake';
 import { rootScope } from '../../platform/state';
-import { associateWorld, leaveWorld, renderScreen } from '../../testing/world';
+import { associateWorld, leaveWorld, renderScreen, settled } from '../../testing/world';
 import DriverDashboard from './driver_dashboard';
 
 function open(
@@ -18,7 +18,6 @@ function open(
 }
 
 const address = () => screen.getByTestId('driver-address').textContent;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(() => {
   cleanup();
@@ -42,7 +41,7 @@ describe('DriverDashboard opening', () => {
   it('without a stored id still asks the visits, with an empty driver, and no profile', async () => {
     const world = open({});
     await waitFor(() => expect(world.backOffice.sent('Get_SiteVisitDetails')).toHaveLength(1));
-    await settle();
+    await settled();
     expect(world.backOffice.sent('Get_SiteVisitDetails')[0].obj.DriverId).toBe('');
     expect(world.backOffice.sent('GetDriverProfile')).toEqual([]);
   });
@@ -65,7 +64,7 @@ describe('DriverDashboard opening', () => {
     await waitFor(() => expect(world.place.watching).toBe(true));
     act(() => world.place.emit({ latitude: 1, longitude: 2 }));
     await waitFor(() => expect(world.place.calls).toContain('geocode 1,2'));
-    await settle();
+    await settled();
     expect(address()).toBe(shown);
   });
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { handleBackKey } from '../../../platform/navigator';
-import { associateWorld, fakeBackOffice, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
+import { associateWorld, fakeBackOffice, leaveWorld, renderScreen, type Answer, settled } from '../../../testing/world';
 import { onLoginResult } from '../../login/login_result';
 import AssociateDashboard from './associate_dashboard';
 
@@ -17,7 +17,6 @@ function openHome(answers: Record<string, Answer>, session: Record<string, strin
 
 const profileLoaded = (world: ReturnType<typeof associateWorld>) =>
   waitFor(() => expect(world.backOffice.sent('Asp_AgentDashboard/profile')).toHaveLength(1));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(leaveWorld);
 
@@ -25,7 +24,7 @@ describe('AssociateDashboard start-up', () => {
   it('asks for the profile of the stored id, the summary, news and recent plots, and runs the update check', async () => {
     const world = openHome({ 'Asp_AgentDashboard/profile': profile(first) });
     await profileLoaded(world);
-    await settle();
+    await settled();
     expect(world.backOffice.sent('Asp_AgentDashboard/profile')[0].body).toBe(
       '{"obj":{"agid":"NL1001","flag":"profile"},"apiname":"Asp_AgentDashboard"}',
     );
@@ -61,7 +60,7 @@ describe('AssociateDashboard start-up', () => {
   ])('with %s', async (_, reply, expected) => {
     const world = openHome({ 'Asp_AgentDashboard/profile': reply });
     await profileLoaded(world);
-    await settle();
+    await settled();
     expect(screen.getByText(expected.greeting, { normalizer: (t) => t })).toBeTruthy();
     expect(world.store.get('name')).toBe(expected.saved);
     expect(screen.queryByTestId('home-avatar') !== null).toBe(expected.photo);
@@ -189,7 +188,7 @@ describe('AssociateDrawerWidget on the home', () => {
     const next = fakeBackOffice({ 'Asp_AgentDashboard/profile': { status: 200, body: '{"status":true,"data":[{"agentname":2}]}' } });
     renderScreen(<AssociateDashboard />);
     await waitFor(() => expect(next.sent('Asp_AgentDashboard/profile')).toHaveLength(1));
-    await settle();
+    await settled();
     expect(screen.getByText('Hello,')).toBeTruthy();
     expect(screen.queryByText(/Arjun/)).toBeNull();
     expect(world.store.get('name')).toBeUndefined();
@@ -209,7 +208,7 @@ describe('AssociateDrawerWidget on the home', () => {
     });
     renderScreen(<AssociateDashboard />);
     await waitFor(() => expect(next.sent('Asp_AgentDashboard/profile')).toHaveLength(1));
-    await settle();
+    await settled();
     openDrawer();
     expect(drawer().getByText('Member ID: NL1002')).toBeTruthy();
     expect(screen.queryByText(/Arjun/)).toBeNull();

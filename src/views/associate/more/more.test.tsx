@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
 import { getDashboardprofileViewModelStateProvider } from '../../../modelview/associate/dashboardprofile_view_model';
-import { associateWorld, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
+import { associateWorld, leaveWorld, renderScreen, type Answer, settled } from '../../../testing/world';
 import More from './more';
 
 const session = { userId: 'NL1001', userType: 'Associate', name: 'Arjun Mehta', rank: '4' };
@@ -14,7 +14,6 @@ function openAccount(profile: Answer = photoRows('https://img.example/a.png'), s
   return world;
 }
 const photo = () => document.querySelector<HTMLImageElement>('.a-avatar-photo');
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const dialog = async () => within(await screen.findByRole('dialog'));
 
 afterEach(leaveWorld);
@@ -36,7 +35,7 @@ describe('More header', () => {
   ])('keeps the placeholder with %s', async (_, reply) => {
     const world = openAccount(reply);
     await waitFor(() => expect(world.backOffice.sent('Asp_AgentDashboard/profile')).toHaveLength(1));
-    await settle();
+    await settled();
     expect(photo()).toBeNull();
     expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
   });

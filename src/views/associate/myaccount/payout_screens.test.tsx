@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, heldAnswer, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
+import { associateWorld, heldAnswer, leaveWorld, renderScreen, type Answer, settled } from '../../../testing/world';
 import Payoutreport from './payoutreport';
 import Sripincomereport from './sripincomereport';
 
@@ -169,7 +169,7 @@ describe('payout against reward income', () => {
     await opened(world);
     showFilter();
     fireEvent.click(screen.getByText('Search'));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settled();
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
     expect(performance(world).map((r) => r.body)).toEqual(
       sent ? ['{"obj":{"Member_ID":"NL1001","Action":1},"apiname":"SP_PERFORMANCE1"}'] : [],

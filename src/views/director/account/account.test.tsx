@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
 import type { RouteName } from '../../../platform/navigator';
 import { rootScope } from '../../../platform/state';
-import { associateWorld, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
+import { associateWorld, leaveWorld, renderScreen, type Answer, settled } from '../../../testing/world';
 import DirectorAccount from './account';
 
 const company = (...rows: object[]) => ({ status: true, message: 'Success', data: rows });
@@ -15,7 +15,6 @@ function openMenu(reply: Answer = company(norvel), session: Record<string, strin
   return world;
 }
 const card = () => screen.getByTestId('company-avatar').parentElement!;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(leaveWorld);
 
@@ -79,7 +78,7 @@ describe('the menu', () => {
     const world = openMenu();
     fireEvent.click(screen.getByText('Privacy Policy'));
     fireEvent.click(screen.getByText('Terms and Condition'));
-    await settle();
+    await settled();
     expect(world.opened.mock.calls).toEqual([[`${settings.websiteUrl}/`], [`${settings.websiteUrl}/`]]);
   });
 });

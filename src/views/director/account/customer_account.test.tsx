@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
 import { CustomerViewModel } from '../../../modelview/customer_view_models/customer_view_model';
-import { associateWorld, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
+import { associateWorld, leaveWorld, renderScreen, type Answer, settled } from '../../../testing/world';
 import CustomerAccount from './customer_account';
 
 const session = { userId: 'CU3001', userType: 'Customer' };
@@ -80,7 +80,7 @@ describe('leaving the account', () => {
     fireEvent.click(screen.getByText(entry));
     fireEvent.click((await dialog()).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(world.navigator.replaceAll).not.toHaveBeenCalled();
     expect(world.opened).not.toHaveBeenCalled();
     expect(world.store.get('userId')).toBe('CU3001');

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer, fakeCamera, leaveWorld, renderWithFeedback } from '../../../../testing/world';
+import { associateWorld, type Answer, fakeCamera, leaveWorld, renderWithFeedback, settled } from '../../../../testing/world';
 import UpdateKycAssociate from './update_kyc_associate';
 
 const record = (changes: Record<string, unknown>) => ({
@@ -80,7 +80,7 @@ describe('KYC form', () => {
   it('stops at "Please Enter User ID!" when the summary did not load', async () => {
     const world = open({ status: true, data: [] }, { status: 500, body: '' });
     tab('Update KYC');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(within(await screen.findByRole('dialog')).getByText('Please Enter User ID!')).toBeTruthy();
     expect(world.backOffice.sent('SaveAssociateKYC').filter((r) => r.obj.Action === 'InsertKYC')).toEqual([]);
@@ -98,7 +98,7 @@ describe('KYC form', () => {
       fireEvent.click(screen.getByRole('button', { name: box }));
       const choice = await screen.findByText(source);
       fireEvent.click(choice);
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      await settled();
     };
     await pick('Upload PAN Front Image', 'Camera');
     await pick('Upload PAN Front Image', 'Gallery'); // cancelled: the first picture stays

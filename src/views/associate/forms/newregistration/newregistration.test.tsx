@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../../constant/settings';
-import { associateWorld, busy, fakeCamera, leaveWorld, renderWithFeedback } from '../../../../testing/world';
+import { associateWorld, busy, fakeCamera, leaveWorld, renderWithFeedback, settled } from '../../../../testing/world';
 import Newregistration from './newregistration';
 
 const answers = {
@@ -18,12 +18,11 @@ async function open() {
 }
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
 const type = (hint: string, value: string) => fireEvent.change(field(hint), { target: { value } });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 async function pickDirection(title: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Direction' }));
   fireEvent.click(await screen.findByText(title));
-  await settle();
+  await settled();
 }
 
 async function choosePhoto(picture: string | undefined) {

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer, busy, fakeCamera, leaveWorld, renderWithFeedback, toasts } from '../../../../testing/world';
+import { associateWorld, type Answer, busy, fakeCamera, leaveWorld, renderWithFeedback, toasts, settled } from '../../../../testing/world';
 import Viewprofile from './viewprofile';
 
 const row = (changes: Record<string, unknown> = {}) => ({
@@ -47,7 +47,7 @@ describe('Viewprofile page', () => {
   ])('%s', async (_, reply, page) => {
     open(reply);
     await waitFor(() => expect(busy()).toBe(false));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(screen.queryByText('Personal Info:') !== null).toBe(page);
     expect(screen.queryByText('No data found') !== null).toBe(!page);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
@@ -86,7 +86,7 @@ describe('Viewprofile photo', () => {
     await waitFor(() => expect(photo()).toBe('https://img.example/saved.png'));
     fakeCamera(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Change photo' }));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(world.backOffice.sent('Asp_AgentDashboard/Upload')).toEqual([]);
     expect(photo()).toBe('https://img.example/saved.png');
   });
