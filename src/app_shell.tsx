@@ -8,8 +8,7 @@ import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/display.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import './app_shell_fonts';
-import { NavHost } from './platform/nav_host';
-import type { Screen } from './platform/navigator';
+import { NavHost, type Opening } from './platform/nav_host';
 import { RootScopeProvider } from './platform/state_react';
 
 export { ionNav as kitNavigator } from './platform/nav_host';
@@ -17,7 +16,7 @@ export { ionNav as kitNavigator } from './platform/nav_host';
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
 /** The app with its UI kit: the route stack from its first screen on. */
-export function AppShell({ root, onShown }: { root: Screen; onShown: () => void }) {
+export function AppShell({ root, onShown }: { root: Opening; onShown: () => void }) {
   return (
     <RootScopeProvider>
       <IonApp>

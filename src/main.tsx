@@ -6,38 +6,35 @@ import { createRoot } from 'react-dom/client';
 import { cloud } from './platform/cloud';
 import { crash } from './platform/crash';
 import { device } from './platform/device';
-import { installNavigator, isPlainScreen, loadScreen, navigator, plainScreen, type NavigatorImpl, type Screen } from './platform/navigator';
-import { registerScreens } from './views/register';
-import { screens } from './views/screens';
+import type { Opening } from './platform/nav_host';
+import { installNavigator, type NavigatorImpl } from './platform/navigator';
+import { installRoutes, isPlainRoute, loadRoute, routeElement } from './platform/route_table';
+import { routes } from './views/routes';
 import { PrintLogs } from './utils/print_logs';
 
 const FADE_MS = 300;
 
-/** The blank start page: shown for 55 ms, then the splash replaces the whole stack. */
-export function ZoomScreen() {
-  useEffect(() => {
-    const timer = setTimeout(() => void navigator.replaceAll(screens.SplashScreen, 'fade'), 55);
-    return () => clearTimeout(timer);
-  }, []);
-  return <div className="ion-page plain-page" style={{ background: '#F5DEC1' }} data-testid="zoom-screen" />;
-}
-
-type ShellProps = { root: Screen; onShown: () => void };
-type Layer = { key: number; screen: Screen; element: ReactElement; entering: boolean; leaving: boolean };
+type ShellProps = { root: Opening; onShown: () => void };
+type Layer = { key: number; name: string; element: ReactElement; entering: boolean; leaving: boolean };
 type View = {
   /** plain screens, the top one last; one prepared under the top waits there for its turn */
   layers: Layer[];
-  shell?: { Shell: ComponentType<ShellProps>; root: Screen; onShown: () => void };
+  shell?: { Shell: ComponentType<ShellProps>; root: Opening; onShown: () => void };
   /** the toast library loads once the first real screen is up */
   toasts: boolean;
 };
 
-const zoomScreen = plainScreen(() => <ZoomScreen />);
 let nextKey = 0;
-const layer = (screen: Screen, entering: boolean): Layer => ({ key: nextKey++, screen, element: screen(), entering, leaving: false });
-let view: View = { layers: [layer(zoomScreen, false)], toasts: false };
+const layer = ({ name, props }: Opening, entering: boolean): Layer => ({
+  key: nextKey++,
+  name,
+  element: routeElement(name, props),
+  entering,
+  leaving: false,
+});
+let view: View = { layers: [], toasts: false };
 // the start page and the splash hold no state; any other plain screen gets the root scope
-const stateless = (screen: Screen) => screen === zoomScreen || screen === screens.SplashScreen;
+const stateless = (name: string) => name === 'ZoomScreen' || name === 'SplashScreen';
 const scoped = () => import('./scoped_layers');
 const PinnedScope = lazy(() => scoped().then((m) => ({ default: m.PinnedScope })));
 const Overlays = lazy(() => scoped().then((m) => ({ default: m.Overlays })));
@@ -66,14 +63,14 @@ function screenUp(): void {
 }
 
 const loadShell = () => import('./app_shell');
-let handing: { root: Screen; mounted: Promise<void> } | undefined;
+let handing: { root: Opening; mounted: Promise<void> } | undefined;
 
 /** Mounts the UI kit's stack with its first screen, under the plain screens on top. */
-function mountShell(root: Screen): Promise<void> {
+function mountShell(root: Opening): Promise<void> {
   handing ??= {
     root,
     mounted: (async () => {
-      const [{ AppShell }] = await Promise.all([loadShell(), loadScreen(root)]);
+      const [{ AppShell }] = await Promise.all([loadShell(), loadRoute(root.name)]);
       await new Promise<void>((onShown) => publish({ shell: { Shell: AppShell, root, onShown } }));
     })(),
   };
@@ -89,12 +86,12 @@ async function reveal(): Promise<void> {
 }
 
 /** Shows a plain screen: the one prepared under the top is uncovered, any other replaces them all. */
-function showPlain(screen: Screen): void {
+function showPlain(opening: Opening): void {
   const top = view.layers.filter((l) => !l.leaving);
-  const prepared = top.find((l) => l.screen === screen && l !== top[top.length - 1]);
+  const prepared = top.find((l) => l.name === opening.name && l !== top[top.length - 1]);
   if (prepared) fadeOut(top.filter((l) => l !== prepared));
-  else publish({ layers: [layer(screen, true)] });
-  if (!stateless(screen))
+  else publish({ layers: [layer(opening, true)] });
+  if (!stateless(opening.name))
     afterDrawn(() => {
       screenUp();
       // the kit loads behind the screen for the screens that follow
@@ -120,31 +117,31 @@ function afterDrawn(run: () => void): void {
  * is drawn under it while it waits, ready when it goes.
  */
 const startNavigator: NavigatorImpl = {
-  async replaceAll(screen) {
-    if (!handing && isPlainScreen(screen)) return showPlain(screen);
-    if (handing && handing.root !== screen) {
+  async replaceAll(name, props, transition) {
+    if (!handing && isPlainRoute(name)) return showPlain({ name, props });
+    if (handing && handing.root.name !== name) {
       // a screen under the splash moved on (an update page, a login after a 401): it shows when the splash goes
       await handing.mounted;
-      return (await loadShell()).kitNavigator.replaceAll(screen);
+      return (await loadShell()).kitNavigator.replaceAll(name, props, transition);
     }
-    await mountShell(screen);
+    await mountShell({ name, props });
     await reveal();
   },
-  async push(screen, transition) {
+  async push(name, props, transition) {
     if (!handing) {
-      await mountShell(view.layers[view.layers.length - 1]?.screen ?? zoomScreen);
+      await mountShell({ name: view.layers[view.layers.length - 1]?.name ?? 'ZoomScreen' });
       await reveal();
     }
     await handing!.mounted;
-    return (await loadShell()).kitNavigator.push(screen, transition);
+    return (await loadShell()).kitNavigator.push(name, props, transition);
   },
   back: async () => {},
   canGoBack: () => false,
   depth: () => 1,
-  prepare(screen) {
-    if (!isPlainScreen(screen)) return void mountShell(screen);
-    if (handing || view.layers.some((l) => l.screen === screen)) return;
-    publish({ layers: [layer(screen, false), ...view.layers] });
+  prepare(name) {
+    if (!isPlainRoute(name)) return void mountShell({ name });
+    if (handing || view.layers.some((l) => l.name === name)) return;
+    publish({ layers: [layer({ name }, false), ...view.layers] });
   },
 };
 
@@ -164,13 +161,13 @@ export function MyApp() {
     () => view,
   );
   // the start page and the splash raise no dialog or toast: the overlays' code comes with the first screen that can
-  const started = shell !== undefined || layers.some((l) => !stateless(l.screen));
+  const started = shell !== undefined || layers.some((l) => !stateless(l.name));
   return (
     <>
       {shell && <shell.Shell root={shell.root} onShown={shell.onShown} />}
       {layers.map((l) => (
         <div key={l.key} className={`start-layer${l.entering ? ' start-layer-enter' : ''}${l.leaving ? ' start-layer-leaving' : ''}`}>
-          {stateless(l.screen) ? (
+          {stateless(l.name) ? (
             l.element
           ) : (
             <Suspense fallback={null}>
@@ -207,8 +204,9 @@ function recordError(error: unknown): void {
 export async function main(root: HTMLElement): Promise<void> {
   // the stylesheets' colours, there for the first frame
   writeAppColors(document.documentElement);
-  registerScreens();
+  installRoutes(routes);
   installNavigator(startNavigator);
+  publish({ layers: [layer({ name: 'ZoomScreen' }, false)] });
   createRoot(root, { onUncaughtError: recordError, onCaughtError: recordError }).render(
     <StrictMode>
       <MyApp />

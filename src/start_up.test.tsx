@@ -3,7 +3,6 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { main } from './main';
 import { navigator } from './platform/navigator';
 import { memoryPreferences } from './platform/preferences';
-import { screens } from './views/screens';
 
 afterAll(() => vi.useRealTimers());
 
@@ -28,7 +27,7 @@ describe('start-up', () => {
     expect(root.querySelector('ion-app')).toBeNull();
 
     // the first screen that needs the kit brings it in; the login fades away over it
-    await act(() => navigator.replaceAll(screens.DriverDashboard));
+    await act(() => navigator.replaceAll('DriverDashboard'));
     expect(root.querySelector('ion-app [data-testid="driver-dashboard"]')).not.toBeNull();
     await vi.waitFor(() => expect(shown('login-screen')).toBe(false), { timeout: 2_000 });
   }, 30_000);

@@ -1,23 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBackKey, setNavigatorImpl, type NavigatorImpl } from '../platform/navigator';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { handleBackKey, setNavigatorImpl } from '../platform/navigator';
 import { OverlayHost, overlays } from '../platform/overlays';
+import { recordingNavigator } from '../testing/navigator';
 import { ProgressDialoug } from './progress_dialoug';
 
 const busy = () => screen.queryAllByRole('progressbar', { name: 'Loading' });
 const flush = () => act(async () => {});
 
-const fakeNavigator = () => {
-  const nav: NavigatorImpl = {
-    push: vi.fn(async () => undefined),
-    replaceAll: vi.fn(async () => {}),
-    back: vi.fn(async () => {}),
-    canGoBack: () => true,
-    depth: () => 2,
-  };
-  setNavigatorImpl(nav);
-  return nav;
-};
+const fakeNavigator = () => recordingNavigator(2);
 
 beforeEach(() => {
   render(<OverlayHost />);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { readValue, writeValue } from '../platform/state';
-import { associateWorld, leaveWorld, type Answer } from '../views/associate/associate_fakes';
+import { associateWorld, leaveWorld, type Answer } from '../testing/world';
 import { WithdrawReportViewModel } from './fund_management_view_models/withdraw_report_view_model';
 import { IncomeReportViewModel } from './payout_view_models/income_report_view_model';
 

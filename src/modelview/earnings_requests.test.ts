@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../constant/settings';
 import { ImagePickerHelper } from '../helper/image_picker_helper';
 import { writeValue } from '../platform/state';
-import { associateWorld, leaveWorld } from '../views/associate/associate_fakes';
+import { associateWorld, leaveWorld } from '../testing/world';
 import { WithdrawReportViewModel } from './fund_management_view_models/withdraw_report_view_model';
 import { WithdrawRequestViewModel } from './fund_management_view_models/withdraw_request_view_model';
 import { IncomeReportViewModel } from './payout_view_models/income_report_view_model';

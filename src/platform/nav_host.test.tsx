@@ -4,6 +4,7 @@ import { StrictMode, useEffect } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ionNav, NavHost } from './nav_host';
 import { installNavigator, navigator } from './navigator';
+import { installRoutes } from './route_table';
 
 const up = new Set<string>();
 
@@ -19,7 +20,7 @@ function Page({ name }: { name: string }) {
   );
 }
 
-const page = (name: string) => () => <Page name={name} />;
+const page = (name: string) => ({ name: 'Page', props: { name } });
 
 /** The page the stack shows on top. */
 const onTop = () => [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop()?.textContent;
@@ -30,7 +31,10 @@ async function shown(name: string) {
 }
 
 // screens and the back key reach the stack through the app's global navigator
-beforeAll(() => installNavigator(ionNav));
+beforeAll(() => {
+  installRoutes({ Page: async () => ({ default: Page }) });
+  installNavigator(ionNav);
+});
 
 // development builds run every effect's clean-up once right after mounting; the stack must not take that for a leave
 async function mountStrict() {
@@ -47,7 +51,7 @@ async function mountStrict() {
 
 function pushed(name: string) {
   const left = { settled: false, result: undefined as unknown };
-  const done = ionNav.push(page(name)).then((result) => Object.assign(left, { settled: true, result }));
+  const done = ionNav.push('Page', { name }).then((result) => Object.assign(left, { settled: true, result }));
   return { left, done };
 }
 
@@ -78,7 +82,7 @@ describe('the nav host under development checks', () => {
     await mountStrict();
     const first = pushed('Details');
     await shown('Details');
-    await act(() => ionNav.replaceAll(page('Fresh start')));
+    await act(() => ionNav.replaceAll('Page', { name: 'Fresh start' }));
     await first.done;
     expect(first.left.result).toBeUndefined();
     await shown('Fresh start');

@@ -1,10 +1,13 @@
 import { createAnimation, IonNav } from '@ionic/react';
 import { Component, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { handleBackKey, loadScreen, type NavigatorImpl, type Screen, type Transition } from './navigator';
+import { handleBackKey, type NavigatorImpl, type Transition } from './navigator';
+import { loadRoute, routeElement } from './route_table';
 
 type Entry = { id: number; leave: (result: unknown) => void; mounted: boolean };
 type Page = { entry: Entry; component: () => ReactElement; done: Promise<unknown> };
-type FrameProps = { entry: Entry; screen: Screen; onShown: (e: Entry) => void; onGone: (e: Entry) => void };
+/** A screen of the route table, by its name and the props it opens with. */
+export type Opening = { name: string; props?: object };
+type FrameProps = { entry: Entry; opening: Opening; onShown: (e: Entry) => void; onGone: (e: Entry) => void };
 
 const fade = (baseEl: HTMLElement, opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement }) =>
   createAnimation()
@@ -17,8 +20,8 @@ const fade = (baseEl: HTMLElement, opts: { enteringEl: HTMLElement; leavingEl?: 
 const transitionOptions = (transition: Transition) => (transition === 'fade' ? { animationBuilder: fade } : undefined);
 
 /** Keeps its entry on the stack record while its page is mounted, whatever removes it. */
-function Frame({ entry, screen, onShown, onGone }: FrameProps) {
-  const [element] = useState(screen);
+function Frame({ entry, opening, onShown, onGone }: FrameProps) {
+  const [element] = useState(() => routeElement(opening.name, opening.props));
   useEffect(() => {
     onShown(entry);
     return () => onGone(entry);
@@ -72,32 +75,32 @@ class IonNavImpl implements NavigatorImpl {
   };
 
   /** A page of the stack, on the stack record from when it mounts. */
-  page(screen: Screen): Page {
+  page(opening: Opening): Page {
     let leave!: (r: unknown) => void;
     const done = new Promise<unknown>((r) => (leave = r));
     const entry: Entry = { id: this.nextId++, leave, mounted: false };
-    const component = () => <Frame key={entry.id} entry={entry} screen={screen} onShown={this.shown} onGone={this.gone} />;
+    const component = () => <Frame key={entry.id} entry={entry} opening={opening} onShown={this.shown} onGone={this.gone} />;
     return { entry, component, done };
   }
 
   /** A page on the stack record at once, so it draws knowing what is below it. */
-  private frame(screen: Screen): Page {
-    const made = this.page(screen);
+  private frame(opening: Opening): Page {
+    const made = this.page(opening);
     this.stack.push(made.entry);
     return made;
   }
 
-  async push<T>(screen: Screen, transition: Transition = 'default'): Promise<T | undefined> {
+  async push(name: string, props?: object, transition: Transition = 'default'): Promise<unknown> {
     await this.ready;
-    const { component, done } = this.frame(screen);
+    const { component, done } = this.frame({ name, props });
     await this.el!.push(component, undefined, transitionOptions(transition));
-    return (await done) as T | undefined;
+    return done;
   }
 
-  async replaceAll(screen: Screen, transition: Transition = 'default'): Promise<void> {
+  async replaceAll(name: string, props?: object, transition: Transition = 'default'): Promise<void> {
     await this.ready;
     // the replaced pages leave the stack record as they unmount
-    const { component } = this.frame(screen);
+    const { component } = this.frame({ name, props });
     await this.el!.setRoot(component, undefined, transitionOptions(transition));
   }
 
@@ -117,8 +120,8 @@ class IonNavImpl implements NavigatorImpl {
     return this.stack.length;
   }
 
-  prepare(screen: Screen): void {
-    void loadScreen(screen);
+  prepare(name: string): void {
+    void loadRoute(name);
   }
 }
 
@@ -126,7 +129,7 @@ class IonNavImpl implements NavigatorImpl {
 export const ionNav = new IonNavImpl();
 
 /** The app's navigation stack, with its first screen; `onShown` runs once that screen is up. */
-export function NavHost({ root, onShown }: { root: Screen; onShown?: () => void }) {
+export function NavHost({ root, onShown }: { root: Opening; onShown?: () => void }) {
   // development builds make the first page twice and keep one: only the one that mounts goes on the record
   const [first] = useState(() => ionNav.page(root).component);
   useEffect(() => {

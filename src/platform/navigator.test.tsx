@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeNavigator } from '../widgets/fake_navigator';
+import { recordingNavigator } from '../testing/navigator';
 import { backFromHere, navigator } from './navigator';
 import { overlays } from './overlays';
 
-const Other = () => <div>other</div>;
-
-let nav: ReturnType<typeof fakeNavigator>;
+let nav: ReturnType<typeof recordingNavigator>;
 afterEach(() => {
   overlays.clear();
   nav.restore();
@@ -20,25 +18,25 @@ describe('backFromHere', () => {
       'the user went back and opened another screen at the same place',
       async () => {
         await navigator.back();
-        await navigator.push(Other);
+        await navigator.push('More');
       },
       3,
     ],
-    ['a screen was pushed over it', () => navigator.push(Other), 4],
-    ['the stack was replaced', () => navigator.replaceAll(Other), 1],
+    ['a screen was pushed over it', () => navigator.push('More'), 4],
+    ['the stack was replaced', () => navigator.replaceAll('Login'), 1],
   ])('when %s, leaves %d screens', async (_, meanwhile, depth) => {
-    nav = fakeNavigator(3);
+    nav = recordingNavigator(3);
     const leave = backFromHere();
     await meanwhile();
     await leave();
-    expect(nav.stack.depth).toBe(depth);
+    expect(nav.depth()).toBe(depth);
   });
 
   it('goes back once, however often it is called', async () => {
-    nav = fakeNavigator(3);
+    nav = recordingNavigator(3);
     const leave = backFromHere();
     await leave();
     await leave();
-    expect(nav.stack.depth).toBe(2);
+    expect(nav.depth()).toBe(2);
   });
 });

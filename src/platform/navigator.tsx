@@ -1,23 +1,38 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef } from 'react';
 import { overlays } from './overlays';
 
-/** A screen is built when shown: a factory closing over its arguments. */
-export type Screen = () => ReactElement;
+/**
+ * Every screen's name with the props it opens with. The app's route table declares its names here,
+ * so the platform knows them without importing a screen.
+ */
+export interface Routes extends Record<never, never> {}
+
+export type RouteName = keyof Routes & string;
 
 export type Transition = 'default' | 'fade';
 
-/** The one global route stack of the app. */
+/** What follows a name: a screen without props or with only optional ones may go without them. */
+export type RouteArgs<N extends RouteName> =
+  Record<never, never> extends Routes[N] ? [props?: Routes[N], transition?: Transition] : [props: Routes[N], transition?: Transition];
+
+/** The names whose screens open without props (menus hold these). */
+export type BareRoute = { [N in RouteName]: Record<never, never> extends Routes[N] ? N : never }[RouteName];
+
+// the stack takes any table's names: the typing is the navigator's
+type StackArgs = [props?: object, transition?: Transition];
+
+/** The one global route stack of the app; it builds each screen from its name in the route table. */
 export interface NavigatorImpl {
-  /** Pushes a screen; resolves with the value it is popped with once it leaves the stack. */
-  push<T = unknown>(screen: Screen, transition?: Transition): Promise<T | undefined>;
-  /** Replaces the whole stack by one screen. */
-  replaceAll(screen: Screen, transition?: Transition): Promise<void>;
+  /** Pushes a new screen; resolves with the value it is popped with once it leaves the stack. */
+  push(name: string, props?: object, transition?: Transition): Promise<unknown>;
+  /** Replaces the whole stack by one new screen. */
+  replaceAll(name: string, props?: object, transition?: Transition): Promise<void>;
   /** Pops the top screen (when there is one below it). */
   back(result?: unknown): Promise<void>;
   canGoBack(): boolean;
   depth(): number;
   /** Starts loading what showing the screen needs, ahead of time. */
-  prepare?(screen: Screen): void;
+  prepare?(name: string): void;
 }
 
 const guards: Array<() => boolean> = [];
@@ -37,29 +52,6 @@ export function useBackGuard(allow: () => boolean): void {
   }, []);
 }
 
-const loaders = new WeakMap<Screen, () => Promise<unknown>>();
-const plainScreens = new WeakSet<Screen>();
-
-/** Notes how to load a lazily built screen's code, so it can be had before the screen shows. */
-export function withLoader(screen: Screen, load: () => Promise<unknown>): Screen {
-  loaders.set(screen, load);
-  return screen;
-}
-
-export function loadScreen(screen: Screen): Promise<unknown> {
-  return loaders.get(screen)?.() ?? Promise.resolve();
-}
-
-/** Marks a screen drawn with plain React and CSS: it shows before the UI kit has loaded. */
-export function plainScreen(screen: Screen): Screen {
-  plainScreens.add(screen);
-  return screen;
-}
-
-export function isPlainScreen(screen: Screen): boolean {
-  return plainScreens.has(screen);
-}
-
 const whenInstalled: { done: Promise<NavigatorImpl>; resolve: (impl: NavigatorImpl) => void } = (() => {
   let resolve!: (impl: NavigatorImpl) => void;
   return { done: new Promise<NavigatorImpl>((r) => (resolve = r)), resolve };
@@ -67,8 +59,8 @@ const whenInstalled: { done: Promise<NavigatorImpl>; resolve: (impl: NavigatorIm
 
 /** Until the app installs its route stack, every call waits for it. */
 const waiting: NavigatorImpl = {
-  push: async (screen, transition) => (await whenInstalled.done).push(screen, transition),
-  replaceAll: async (screen, transition) => (await whenInstalled.done).replaceAll(screen, transition),
+  push: async (...args) => (await whenInstalled.done).push(...args),
+  replaceAll: async (...args) => (await whenInstalled.done).replaceAll(...args),
   back: async (result) => (await whenInstalled.done).back(result),
   canGoBack: () => false,
   depth: () => 0,
@@ -89,13 +81,13 @@ let moves = 0;
 
 /** Global navigation, callable from anywhere (services and view models included). */
 export const navigator = {
-  push: <T = unknown,>(screen: Screen, transition?: Transition) => {
+  push: <N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> => {
     moves++;
-    return transition ? impl.push<T>(screen, transition) : impl.push<T>(screen);
+    return impl.push(name, ...(args as StackArgs));
   },
-  replaceAll: (screen: Screen, transition?: Transition) => {
+  replaceAll: <N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<void> => {
     moves++;
-    return impl.replaceAll(screen, transition);
+    return impl.replaceAll(name, ...(args as StackArgs));
   },
   /** Like a route pop: an open snack bar closes first, then the top dialog or sheet, else the top screen. */
   back: (result?: unknown): Promise<void> => {
@@ -106,7 +98,7 @@ export const navigator = {
   canGoBack: () => impl.canGoBack(),
   depth: () => impl.depth(),
   /** Lets a screen that knows what comes next have it loaded by then. */
-  prepare: (screen: Screen) => impl.prepare?.(screen),
+  prepare: (name: RouteName) => impl.prepare?.(name),
 };
 
 /**
@@ -117,19 +109,6 @@ export const navigator = {
 export function backFromHere(): (result?: unknown) => Promise<void> {
   const mark = moves;
   return (result) => (moves === mark ? navigator.back(result) : Promise.resolve());
-}
-
-const named = new Map<string, Screen>();
-
-/** Lets code below the screens (the request road) open a screen it cannot import. */
-export function registerScreen(name: string, screen: Screen): void {
-  named.set(name, screen);
-}
-
-export function namedScreen(name: string): Screen {
-  const screen = named.get(name);
-  if (!screen) throw new Error(`no screen registered as ${name}`);
-  return screen;
 }
 
 /** Swaps the navigation implementation (tests use a fake). */

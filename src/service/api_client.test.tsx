@@ -6,8 +6,9 @@ import { ProgressDialoug } from '../helper/progress_dialoug';
 import { f, model } from '../model/reply_model';
 import { setHttpImpl, type HttpReply } from '../platform/http';
 import { logger } from '../platform/logger';
-import { registerScreen, setNavigatorImpl, type NavigatorImpl, type Screen } from '../platform/navigator';
+import { setNavigatorImpl } from '../platform/navigator';
 import { overlays } from '../platform/overlays';
+import { recordingNavigator } from '../testing/navigator';
 import { ApiClient, postModel, requestObj } from './api_client';
 
 type Sent = { url: string; body: string; headers: Record<string, string> };
@@ -31,20 +32,12 @@ function answer(reply: HttpReply | Error): void {
   });
 }
 
-const LoginScreen: Screen = () => <div>login</div>;
-
 /** Records pushes; each pushed screen stays until the test lets it leave. */
-function fakeNavigator() {
-  const pushed: Array<{ screen: Screen; leave: () => void }> = [];
-  const impl: NavigatorImpl = {
-    push: <T,>(screen: Screen) => new Promise<T | undefined>((resolve) => pushed.push({ screen, leave: () => resolve(undefined) })),
-    replaceAll: async () => {},
-    back: async () => {},
-    canGoBack: () => true,
-    depth: () => pushed.length + 1,
-  };
-  setNavigatorImpl(impl);
-  return pushed;
+function heldPushes() {
+  const nav = recordingNavigator();
+  const leaves: Array<() => void> = [];
+  nav.push.mockImplementation(() => new Promise((resolve) => leaves.push(() => resolve(undefined))));
+  return { nav, leaves };
 }
 
 const envelope = { obj: { flag: 'projectA', AgentId: '101' }, apiname: 'Asp_BindFilterData' };
@@ -52,7 +45,6 @@ const envelope = { obj: { flag: 'projectA', AgentId: '101' }, apiname: 'Asp_Bind
 beforeEach(() => {
   sent = [];
   logged = [];
-  registerScreen('Login', LoginScreen);
   logger.enabled = true;
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
 });
@@ -253,7 +245,7 @@ describe('api_post time-out', () => {
 
 describe('api_post on 401', () => {
   it('toasts, pushes the login and completes with nothing only when that login leaves', async () => {
-    const pushed = fakeNavigator();
+    const { nav, leaves } = heldPushes();
     const toast = vi.spyOn(AlertToast, 'show_error_toast');
     answer(json(401, '{"Message":"Authorization has been denied for this request."}'));
 
@@ -262,37 +254,37 @@ describe('api_post on 401', () => {
       done = true;
       return r;
     });
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
-    expect(pushed[0].screen).toBe(LoginScreen);
+    await vi.waitFor(() => expect(leaves).toHaveLength(1));
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('Login');
     expect(toast).toHaveBeenCalledExactlyOnceWith('Session expired. please login again!', 'Oops!');
     await Promise.resolve();
     expect(done).toBe(false);
 
-    pushed[0].leave();
+    leaves[0]();
     expect(await call).toBeUndefined();
   });
 
   it('shows one toast and one login per request', async () => {
-    const pushed = fakeNavigator();
+    const { leaves } = heldPushes();
     const toast = vi.spyOn(AlertToast, 'show_error_toast');
     answer(json(401, ''));
     const client = new ApiClient();
     const calls = [client.api_post(envelope), client.api_post(envelope)];
-    await vi.waitFor(() => expect(pushed).toHaveLength(2));
+    await vi.waitFor(() => expect(leaves).toHaveLength(2));
     expect(toast).toHaveBeenCalledTimes(2);
-    pushed.forEach((p) => p.leave());
+    leaves.forEach((leave) => leave());
     expect(await Promise.all(calls)).toEqual([undefined, undefined]);
   });
 
   it('leaves no busy overlay over the pushed login', async () => {
-    const pushed = fakeNavigator();
+    const { leaves } = heldPushes();
     answer(json(401, ''));
     ProgressDialoug.show();
     expect(overlays.count()).toBe(1);
     const call = new ApiClient().api_post(envelope);
-    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    await vi.waitFor(() => expect(leaves).toHaveLength(1));
     expect(overlays.count()).toBe(0);
-    pushed[0].leave();
+    leaves[0]();
     await call;
   });
 });

@@ -4,7 +4,7 @@ import { AlertToast } from '../helper/alert_toast';
 import { ProgressDialoug } from '../helper/progress_dialoug';
 import { StringsHelper } from '../helper/strings_helper';
 import { decodeReply, isJsonObject, type JsonValue, type Model } from '../model/reply_model';
-import { namedScreen, navigator } from '../platform/navigator';
+import { navigator } from '../platform/navigator';
 import { PrintLogs } from '../utils/print_logs';
 import { envelopeText, LOGGED_HEADERS, requestUrl, sendEnvelope, type Envelope } from './envelope';
 import { maskSecrets } from './secret_mask';
@@ -54,7 +54,7 @@ async function sessionExpired(): Promise<undefined> {
   AlertToast.show_error_toast('Session expired. please login again!', 'Oops!');
   // the caller's busy overlay would cover the login it is waiting for
   ProgressDialoug.hide();
-  await navigator.push(namedScreen('Login'));
+  await navigator.push('Login');
   return undefined;
 }
 

@@ -2,7 +2,7 @@ import { settings } from '../constant/settings';
 import { UrlHelper } from '../helper/url_helper';
 import { show_search_job_confirmation_dialoug } from '../widgets/confirmation_dialog';
 import { goBack } from '../widgets/go_back';
-import { logout } from './associate/logout';
+import { logout } from './logout';
 
 export const contactPage = `${settings.websiteUrl}/Contact-us.aspx`;
 export const homePage = `${settings.websiteUrl}/`;

@@ -8,9 +8,9 @@ import { fakeLocation } from '../platform/location_fake';
 import { OverlayHost, overlays } from '../platform/overlays';
 import { RootScopeProvider } from '../platform/state_react';
 import { ToastOverlay } from '../widgets/toast_overlay';
-import { associateWorld, heldAnswer, type Answer } from './associate/associate_fakes';
+import { associateWorld, heldAnswer, type Answer, busy, fakeCamera, leaveWorld } from '../testing/world';
+import { pickOnPage } from '../testing/steps';
 import Changepass from './associate/forms/changepass/changepass';
-import { busy, fakeCamera, leaveFormsWorld } from './associate/forms/forms_fakes';
 import UpdateKycAssociate from './associate/forms/kyc/update_kyc_associate';
 import Newregistration from './associate/forms/newregistration/newregistration';
 import Viewprofile from './associate/forms/viewprofile/viewprofile';
@@ -61,14 +61,6 @@ async function fromSheet(fieldName: string, list: string, row: string) {
   fireEvent.click(screen.getByRole('button', { name: fieldName }));
   fireEvent.click(within(await screen.findByRole('list', { name: list })).getByRole('button', { name: row }));
   await waitFor(() => expect(screen.queryByRole('list', { name: list })).toBeNull());
-}
-
-/** Chooses a row of the page the field pushes, as the page's own tap would. */
-async function fromPage(world: World, fieldName: string, row: string) {
-  fireEvent.click(screen.getByRole('button', { name: fieldName }));
-  const page = render(<RootScopeProvider>{world.navigator.push.mock.calls.at(-1)![0]()}</RootScopeProvider>);
-  fireEvent.click(await page.findByText(row));
-  page.unmount();
 }
 
 async function pickPicture(box: string, source: string) {
@@ -123,7 +115,7 @@ const forms: WriteForm[] = [
       await fromSheet('Package', 'Select Package', 'Silver');
       await waitFor(() => expect(world.backOffice.sent('PROC_SELECT_PIN')).toHaveLength(1));
       await flush();
-      await fromPage(world, 'E-PIN', 'EP0001');
+      await pickOnPage(world.navigator, 'E-PIN', 'EP0001');
     },
     press: tap('Activate'),
     reply: { status: false, data: [{ MSG: 'Pin already used' }] },
@@ -340,8 +332,8 @@ const forms: WriteForm[] = [
     fill: async (world) => {
       await waitFor(() => expect(world.backOffice.sent('Asp_BindFilterData/agent')).toHaveLength(1));
       await flush();
-      await fromPage(world, 'Select Associate', 'Arjun Mehta (NL1001)');
-      await fromPage(world, 'Select Site Name', 'Lakeview');
+      await pickOnPage(world.navigator, 'Select Associate', 'Arjun Mehta (NL1001)');
+      await pickOnPage(world.navigator, 'Select Site Name', 'Lakeview');
     },
     press: tap('Save'),
     reply: { status: false, message: 'Invalid Location' },
@@ -368,7 +360,7 @@ function layers(form: ReactElement, drawn: boolean) {
 const raised = () => overlays.count() + toast.getToasts().length;
 
 afterEach(() => {
-  leaveFormsWorld();
+  leaveWorld();
   setLocationImpl(null);
 });
 

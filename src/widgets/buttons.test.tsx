@@ -3,14 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPage } from './app_page';
 import { back_button_primary_bg, back_button_white_bg, primaryButton } from './buttons';
 import { CustomBox, type CustomBoxItem } from './custom_box';
-import { fakeNavigator } from './fake_navigator';
+import { recordingNavigator } from '../testing/navigator';
 
-let nav: ReturnType<typeof fakeNavigator>;
+let nav: ReturnType<typeof recordingNavigator>;
 afterEach(() => nav.restore());
 
 describe('buttons', () => {
   it('the round back button goes back unless given its own tap', () => {
-    nav = fakeNavigator(2);
+    nav = recordingNavigator(2);
     const onTap = vi.fn();
     render(
       <>
@@ -20,14 +20,14 @@ describe('buttons', () => {
     );
     const [plain, own] = screen.getAllByRole('button', { name: 'Back' });
     fireEvent.click(plain);
-    expect(nav.impl.back).toHaveBeenCalledTimes(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
     fireEvent.click(own);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(nav.impl.back).toHaveBeenCalledTimes(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 
   it('the primary and the white back button run their tap', () => {
-    nav = fakeNavigator(1);
+    nav = recordingNavigator(1);
     const login = vi.fn();
     const back = vi.fn();
     render(
@@ -49,7 +49,7 @@ describe('AppPage', () => {
     ['the first page', 1, undefined, 0],
     ['a page that asks for none', 2, 'none' as const, 0],
   ])('%s', (_name, depth, leading, backButtons) => {
-    nav = fakeNavigator(depth);
+    nav = recordingNavigator(depth);
     render(
       <AppPage title="Update Kyc" leading={leading} actions={<span>spinner</span>}>
         <p>body</p>
@@ -64,7 +64,7 @@ describe('AppPage', () => {
 
 describe('CustomBox', () => {
   it('draws one tile per table row, each tap running its own action', () => {
-    nav = fakeNavigator(1);
+    nav = recordingNavigator(1);
     const tiles: CustomBoxItem[] = [
       { title: 'KYC', image: 'kyc.svg', onTap: vi.fn() },
       { title: 'View Profile', image: 'profile.svg', onTap: vi.fn() },

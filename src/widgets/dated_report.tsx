@@ -1,8 +1,6 @@
 import type { Atom } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { AppColor } from '../constant/app_color';
-import { DatePickerHelper } from '../helper/date_picker_helper';
-import { writeValue } from '../platform/state';
 import { useValue } from '../platform/state_react';
 import { AppPage } from './app_page';
 import { FilterAction } from './filter_action';
@@ -14,10 +12,11 @@ import { PaginatedListView } from './pagination_helper';
 import { SectionBand } from './section_band';
 import { input_text_field, inputRequiredText, type TextController } from './text_field';
 import './widgets.css';
+import { pickDateInto } from './pick_date_into';
 
 function DateField({ label, controller, lastDate }: { label: string; controller: TextController; lastDate?: Date }) {
   // picking only fills the field; the search is the button's
-  const pick = () => void new DatePickerHelper(new Date()).pickDate({ lastDate, response: (date) => writeValue(controller, date) });
+  const pick = () => pickDateInto(controller, { lastDate });
   return (
     <div className="w-date-column">
       {inputRequiredText(label)}

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeNavigator } from './fake_navigator';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDownloadImpl } from '../platform/http';
+import { recordingNavigator } from '../testing/navigator';
 import { ImageViewWidget, show_simple_network_image as thumbnail } from './image_view';
 import { show_simple_network_image as cover } from './show_simlpe_network_image';
 
 const photo = 'https://example.test/photo.jpg';
 const placeholder = (container: HTMLElement) => container.querySelector('.w-image-placeholder');
 const picture = (container: HTMLElement) => container.querySelector(`img[src="${photo}"]`) as HTMLImageElement | null;
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('the cover picture', () => {
   it.each([
@@ -36,28 +35,24 @@ describe('the thumbnail', () => {
 });
 
 describe('ImageViewWidget', () => {
-  it('counts the bytes as they arrive, then shows the picture', async () => {
-    let push!: (bytes: Uint8Array | null) => void;
-    const body = new ReadableStream<Uint8Array>({
-      start(controller) {
-        push = (bytes) => (bytes ? controller.enqueue(bytes) : controller.close());
-      },
+  afterEach(() => setDownloadImpl(null));
+
+  it('fills the circle as the bytes arrive, then shows the picture', async () => {
+    let report!: (fraction: number) => void;
+    let arrive!: (picture: Blob) => void;
+    setDownloadImpl((_url, _signal, onProgress) => {
+      report = onProgress;
+      return new Promise((resolve) => (arrive = resolve));
     });
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response(body, { headers: { 'content-length': '4', 'content-type': 'image/png' } })),
-    );
-    const nav = fakeNavigator(2);
+    const nav = recordingNavigator(2);
     render(<ImageViewWidget imageUrl={photo} title="QR Code" />);
     expect(screen.getByText('QR Code')).toBeTruthy();
     const progress = () => screen.getByRole('progressbar').getAttribute('aria-valuenow');
     expect(progress()).toBe('0');
-    await act(async () => push(new Uint8Array([1])));
-    await waitFor(() => expect(progress()).toBe('25'));
-    await act(async () => {
-      push(new Uint8Array([2, 3, 4]));
-      push(null);
-    });
+    await waitFor(() => expect(report).toBeDefined());
+    act(() => report(0.25));
+    expect(progress()).toBe('25');
+    await act(async () => arrive(new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'image/png' })));
     const shown = await waitFor(() => {
       const img = document.querySelector('img[src^="blob:"]');
       expect(img).not.toBeNull();
@@ -66,15 +61,15 @@ describe('ImageViewWidget', () => {
     fireEvent(shown, new Event('load'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(nav.impl.back).toHaveBeenCalledTimes(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
     nav.restore();
   });
 
-  it('falls back to the address itself when the bytes cannot be read', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => Promise.reject(new TypeError('CORS'))),
-    );
+  it.each<[string, () => Promise<Blob | undefined>]>([
+    ['the bytes cannot be read', async () => Promise.reject(new TypeError('CORS'))],
+    ['the server has no picture for it', async () => undefined],
+  ])('falls back to the address itself when %s', async (_, answer) => {
+    setDownloadImpl(answer);
     render(<ImageViewWidget imageUrl={photo} title="PAN Front Img" />);
     await waitFor(() => expect(document.querySelector(`img[src="${photo}"]`)).not.toBeNull());
   });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { IonApp } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlays } from '../platform/overlays';
-import { fakeNavigator } from './fake_navigator';
+import { recordingNavigator } from '../testing/navigator';
 import { Show_filter_bottomsheet_page, show_filter_bottomsheet, type ItemMap } from './show_filter_bottomsheet';
 
 const sites = (n: number, name = (i: number) => `Site ${i}`): ItemMap[] =>
@@ -24,7 +24,7 @@ function scrollToEnd(title: string) {
   });
 }
 
-let nav: ReturnType<typeof fakeNavigator> | undefined;
+let nav: ReturnType<typeof recordingNavigator> | undefined;
 afterEach(() => {
   overlays.clear();
   nav?.restore();
@@ -137,10 +137,10 @@ describe('Show_filter_bottomsheet_page', () => {
   });
 
   it('a pick leaves the page, then hands the row map over', () => {
-    nav = fakeNavigator(2);
+    nav = recordingNavigator(2);
     const onSelect = renderPage(sites(3));
     fireEvent.click(screen.getByText('Site 3'));
-    expect(nav.impl.back).toHaveBeenCalledTimes(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledExactlyOnceWith({ sitename: 'Site 3', id: '3' });
   });
 

@@ -1,6 +1,5 @@
 import { IonModal, IonPage } from '@ionic/react';
 import { useMemo, useState } from 'react';
-import { navigator } from '../platform/navigator';
 import { overlays } from '../platform/overlays';
 import { goBack } from './go_back';
 import { PickFilter, type ItemMap } from './pick_filter';
@@ -121,9 +120,4 @@ export function Show_filter_bottomsheet_page<T extends ItemMap>({ title, hint, s
       />
     </IonPage>
   );
-}
-
-/** Pushes the full-page pick list; the page closes itself before `onSelect` runs. */
-export function push_filter_page<T extends ItemMap>(props: PageProps<T>): void {
-  void navigator.push(() => <Show_filter_bottomsheet_page {...props} />);
 }

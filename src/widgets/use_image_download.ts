@@ -1,22 +1,12 @@
 import { useEffect, useState } from 'react';
+import { download } from '../platform/http';
 
 export type ImageDownload = { progress: number; src: string | undefined };
 
-async function download(url: string, signal: AbortSignal, onProgress: (fraction: number) => void): Promise<string> {
-  const reply = await fetch(url, { signal });
-  if (!reply.ok || !reply.body) return url;
-  const expected = Number(reply.headers.get('content-length')) || 1;
-  const reader = reply.body.getReader();
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let loaded = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    loaded += value.length;
-    onProgress(Math.min(1, loaded / expected));
-  }
-  return URL.createObjectURL(new Blob(chunks, { type: reply.headers.get('content-type') ?? '' }));
+/** The picture as a local address, or its own address where its bytes cannot be read. */
+async function downloaded(url: string, signal: AbortSignal, onProgress: (fraction: number) => void): Promise<string> {
+  const picture = await download(url, signal, onProgress);
+  return picture ? URL.createObjectURL(picture) : url;
 }
 
 /**
@@ -29,7 +19,7 @@ export function useImageDownload(url: string): ImageDownload {
     const abort = new AbortController();
     let objectUrl: string | undefined;
     setState({ url, progress: 0, src: undefined });
-    download(url, abort.signal, (progress) => setState((s) => ({ ...s, progress }))).then(
+    downloaded(url, abort.signal, (progress) => setState((s) => ({ ...s, progress }))).then(
       (src) => {
         if (abort.signal.aborted) {
           if (src !== url) URL.revokeObjectURL(src);

@@ -1,8 +1,6 @@
-import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readValue, writeValue } from '../../platform/state';
-import { associateWorld, type Answer } from '../../views/associate/associate_fakes';
-import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
+import { associateWorld, type Answer, busy, finished, leaveWorld, renderWithFeedback, toasts, settled } from '../../testing/world';
 import { DriverViewModel } from './driver_view_model';
 
 type Controller = Exclude<keyof DriverViewModel, 'add_driver'>;
@@ -37,14 +35,13 @@ function fill(vm: DriverViewModel, values: Partial<Record<Controller, string>> =
   for (const [name, text] of Object.entries({ ...filled, ...values })) writeValue(vm[name as Controller], text);
 }
 const texts = (vm: DriverViewModel) => Object.keys(filled).map((name) => readValue(vm[name as Controller]));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 async function add(vm: DriverViewModel) {
   await finished(vm.add_driver());
-  await settle();
+  await settled();
 }
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('add_driver checks, in the order of the form', () => {
   const checks: Array<[Controller, string]> = [

@@ -3,8 +3,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backFromHere, navigator } from '../../platform/navigator';
 import { readValue, writeValue } from '../../platform/state';
 import type { NewAgentRegistration } from '../../service/profile_services';
-import { associateWorld, openedOverTwo, type Answer } from '../../views/associate/associate_fakes';
-import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
+import {
+  associateWorld,
+  openedOverTwo,
+  type Answer,
+  busy,
+  finished,
+  leaveWorld,
+  renderWithFeedback,
+  toasts,
+  settled,
+} from '../../testing/world';
 import { ProfileViewModel } from './profile_view_model';
 
 const photo = 'data:image/jpeg;base64,iVBORw0KGgo=';
@@ -22,9 +31,8 @@ function world(answers: Record<string, Answer> = {}, session = { userId: 'NL1001
   renderWithFeedback();
   return { ...w, vm: new ProfileViewModel() };
 }
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('new_registration', () => {
   it.each<[string, Answer, string[]]>([
@@ -45,7 +53,7 @@ describe('new_registration', () => {
   ])('%s', async (_, reply, shown) => {
     const { vm } = world({ USP_InsertAgentDtails: reply });
     await finished(vm.new_registration(values, backFromHere()));
-    await settle();
+    await settled();
     expect(toasts()).toEqual(shown);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(busy()).toBe(false);
@@ -116,7 +124,7 @@ describe('update_agent_profile', () => {
     const { vm, backOffice } = world({ 'Asp_AgentDashboard/Upload': reply });
     writeValue(vm.profileImagePathProvider, photo);
     await finished(vm.update_agent_profile('NL1001'));
-    await settle();
+    await settled();
     expect(backOffice.sent('Asp_AgentDashboard/Upload')[0].obj).toEqual({ flag: 'Upload', photo: 'iVBORw0KGgo=', agid: 'NL1001' });
     expect(toasts()).toEqual(shown);
     expect(readValue(vm.profileImagePathProvider)).toBe(pathAfter);
@@ -178,7 +186,7 @@ describe('add_kyc_detail', () => {
     filled(vm);
     const onResult = vi.fn();
     await finished(vm.add_kyc_detail(onResult));
-    await settle();
+    await settled();
     expect(onResult).not.toHaveBeenCalled();
     expect(form(vm)).toEqual(['NL1001', 'Arjun Mehta', 'ABCPM1234K', '452177881290', photo, photo, photo]);
     expect(screen.queryByRole('dialog')).toBeNull();

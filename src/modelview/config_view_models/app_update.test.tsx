@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCloudFake } from '../../platform/cloud';
 import { device } from '../../platform/device';
 import { logger } from '../../platform/logger';
-import { registerScreen, setNavigatorImpl, type NavigatorImpl, type Screen } from '../../platform/navigator';
 import { readValue, rootScope } from '../../platform/state';
+import { recordingNavigator } from '../../testing/navigator';
 import { appUpdateVersionProvider } from './app_update';
 import { ConfigViewModel } from './config_view_model';
 
-const updatePage: Screen = () => <div />;
-let replaced: Screen[];
+let nav: ReturnType<typeof recordingNavigator>;
 const logging = logger.enabled;
 
 function withDocument(fields: Record<string, unknown> | undefined | Error) {
@@ -23,19 +22,11 @@ function withDocument(fields: Record<string, unknown> | undefined | Error) {
 beforeEach(() => {
   rootScope.reset();
   logger.enabled = false;
-  replaced = [];
-  registerScreen('ShowAppUpdateDialog', updatePage);
-  setNavigatorImpl({
-    push: async () => undefined,
-    replaceAll: async (screen: Screen) => void replaced.push(screen),
-    back: async () => undefined,
-    canGoBack: () => false,
-    depth: () => 1,
-  } satisfies NavigatorImpl);
+  nav = recordingNavigator();
 });
 afterEach(() => {
   setCloudFake(undefined);
-  setNavigatorImpl(null);
+  nav.restore();
   vi.restoreAllMocks();
   logger.enabled = logging;
 });
@@ -61,7 +52,7 @@ describe('forced update check', () => {
     withDocument(fields);
     const record = await new ConfigViewModel().get_app_version();
     expect(record).toEqual(fields);
-    expect(replaced).toEqual(shown ? [updatePage] : []);
+    expect(nav.replaceAll.mock.calls).toEqual(shown ? [['ShowAppUpdateDialog', {}, 'default']] : []);
     expect(readValue(appUpdateVersionProvider)).toEqual(shown ? fields : undefined);
   });
 
@@ -72,6 +63,6 @@ describe('forced update check', () => {
   ])('%s: nothing, no page', async (_name, fields) => {
     withDocument(fields);
     expect(await new ConfigViewModel().get_app_version()).toBeUndefined();
-    expect(replaced).toEqual([]);
+    expect(nav.replaceAll).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { GetAppVersionResponseModel } from '../../model/config_models/get_app_ve
 import { cloud } from '../../platform/cloud';
 import { device } from '../../platform/device';
 import { PrintLogs } from '../../utils/print_logs';
-import { namedScreen, navigator } from '../../platform/navigator';
+import { navigator } from '../../platform/navigator';
 import { valueHolder, writeValue } from '../../platform/state';
 
 /** This build's version, compared as text with the store's current one. */
@@ -28,7 +28,7 @@ export async function check_app_version(): Promise<GetAppVersionResponseModel | 
     const { checkOn, version } = storeFields(record);
     if (checkOn === true && String(version ?? null) !== APP_VERSION) {
       writeValue(appUpdateVersionProvider, record);
-      await navigator.replaceAll(namedScreen('ShowAppUpdateDialog'), 'default');
+      await navigator.replaceAll('ShowAppUpdateDialog', {}, 'default');
     }
     return record;
   } catch (e) {

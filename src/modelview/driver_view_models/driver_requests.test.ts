@@ -3,6 +3,7 @@ import { logger } from '../../platform/logger';
 import { setHttpImpl } from '../../platform/http';
 import { rootScope, readValue } from '../../platform/state';
 import type { SiteVisit } from '../../service/auth_repository';
+import { recordingNavigator } from '../../testing/navigator';
 import { AddSiteVisitViewModel, locationKey } from './add_site_visit_view_model';
 import { getAddvisitformViewModelStateProvider } from './addvisitform_view_model';
 import { getDriverprofileViewModelStateProvider } from './driverprofile_view_model';
@@ -14,7 +15,11 @@ let bodies: string[];
 let answers: Answer[];
 const ok = (body: unknown): Answer => ({ status: 200, body: JSON.stringify(body) });
 
+// the 401 road opens the login
+let nav: ReturnType<typeof recordingNavigator>;
+
 beforeEach(() => {
+  nav = recordingNavigator();
   rootScope.reset();
   logger.enabled = false;
   bodies = [];
@@ -26,7 +31,10 @@ beforeEach(() => {
     return { status: a.status, contentType: 'application/json', body: new TextEncoder().encode(a.body) };
   });
 });
-afterEach(() => setHttpImpl(null));
+afterEach(() => {
+  setHttpImpl(null);
+  nav.restore();
+});
 
 const visit: SiteVisit = {
   siteName: 'Green Valley Enclave',

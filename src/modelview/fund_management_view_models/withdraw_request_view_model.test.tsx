@@ -2,13 +2,10 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImagePickerHelper } from '../../helper/image_picker_helper';
 import { readValue, writeValue } from '../../platform/state';
-import { associateWorld, loginScreen, type Answer } from '../../views/associate/associate_fakes';
-import { busy, finished, leaveFormsWorld, renderWithFeedback, toasts } from '../../views/associate/forms/forms_fakes';
+import { associateWorld, type Answer, busy, finished, leaveWorld, renderWithFeedback, toasts, settled } from '../../testing/world';
 import { WithdrawRequestViewModel } from './withdraw_request_view_model';
 
-afterEach(leaveFormsWorld);
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+afterEach(leaveWorld);
 
 function world(answers: Record<string, Answer>) {
   const w = associateWorld({ userId: 'NL1001' }, answers);
@@ -68,7 +65,7 @@ describe('save_withdraw_request replies', () => {
     const { vm } = world({ InsertWithdrawalRequest_Web: reply });
     const readBalance = vi.fn();
     await finished(vm.save_withdraw_request(readBalance));
-    await settle();
+    await settled();
     // the message card loads on first use
     await waitFor(() => expect(shown()).toEqual(dialogs));
     expect(typed(vm)).toEqual(values);
@@ -81,9 +78,9 @@ describe('save_withdraw_request replies', () => {
     const { vm, navigator } = world({ InsertWithdrawalRequest_Web: { status: 401, body: '' } });
     const readBalance = vi.fn();
     await finished(vm.save_withdraw_request(readBalance));
-    await settle();
+    await settled();
     await waitFor(() => expect(toasts()).toEqual(['error: Oops! / Session expired. please login again!']));
-    expect(navigator.push).toHaveBeenCalledExactlyOnceWith(loginScreen);
+    expect(navigator.push).toHaveBeenCalledExactlyOnceWith('Login');
     expect(navigator.replaceAll).not.toHaveBeenCalled();
     expect(busy()).toBe(false);
     expect(shown()).toEqual([]);
@@ -95,7 +92,7 @@ describe('save_withdraw_request replies', () => {
     const { vm, backOffice } = world({});
     writeValue(vm.remarksController, '   ');
     await finished(vm.save_withdraw_request(vi.fn()));
-    await settle();
+    await settled();
     expect(shown()).toEqual(['VALIDATION / Please Enter Remark!']);
     expect(backOffice.requests).toEqual([]);
   });

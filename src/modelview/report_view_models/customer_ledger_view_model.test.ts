@@ -4,7 +4,7 @@ import { CustomerLedgerDetailArgumentModel } from '../../model/argument_models/c
 import { setHttpImpl } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { readValue, rootScope, writeValue } from '../../platform/state';
-import { fakeBackOffice } from '../../views/associate/associate_fakes';
+import { fakeBackOffice } from '../../testing/world';
 import { CustomerLedgerType, CustomerLedgerViewModel } from './customer_ledger_view_model';
 
 const ids = { site_id: '3', block_id: '', plot_id: '41' };

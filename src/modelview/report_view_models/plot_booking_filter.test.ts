@@ -3,7 +3,7 @@ import { setHttpImpl } from '../../platform/http';
 import { logger } from '../../platform/logger';
 import { memoryPreferences } from '../../platform/preferences';
 import { readValue, rootScope, writeValue } from '../../platform/state';
-import { fakeBackOffice, type Answer } from '../../views/associate/associate_fakes';
+import { fakeBackOffice, type Answer } from '../../testing/world';
 import { ConfigViewModel } from '../config_view_models/config_view_model';
 import { CustomerLedgerViewModel } from './customer_ledger_view_model';
 import { customerPlots, PlotBookingFilter, type PlotBookingSources } from './plot_booking_filter';

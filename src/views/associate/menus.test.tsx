@@ -2,85 +2,80 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../constant/settings';
-import type { Screen } from '../../platform/navigator';
-import { associateWorld, leaveWorld } from './associate_fakes';
-import { associateScreens } from './associate_screens';
+import type { RouteName } from '../../platform/navigator';
+import { associateWorld, leaveWorld } from '../../testing/world';
 import BusinessDetail from './businessdetail/business_detail';
-import { formsScreens } from './forms/forms_screens';
 import Myaccount from './myaccount/myaccount';
 import Profile from './profile/profile';
 import Team from './team/team';
 import FundManagementContainer from '../fund_management/fund_management_container';
-import { fundScreens } from '../fund_management/fund_screens';
 import PayoutDetailContainer from '../payout_details/payout_detail_container';
-import { payoutScreens } from '../payout_details/payout_screens';
 import PinManagementContainer from '../pin_managements/pin_management_container';
-import { pinScreens } from '../pin_managements/pin_screens';
 
 const welcomeLetter = `${settings.websiteUrl}/Terrax/Associate/Welcome.aspx?AgId=NL%2F1001`;
 
-const menus: Array<[string, ComponentType, Array<[string, Screen | string]>]> = [
+const menus: Array<[string, ComponentType, Array<[string, RouteName | { url: string }]>]> = [
   [
     'Business Details',
     BusinessDetail,
     [
-      ['Self Booking', associateScreens.Selfbusinessreport],
-      ['Team Booking', associateScreens.Teambusinessreport],
-      ['Self/Team Booking', associateScreens.Teamagentpaymentcollection],
+      ['Self Booking', 'Selfbusinessreport'],
+      ['Team Booking', 'Teambusinessreport'],
+      ['Self/Team Booking', 'Teamagentpaymentcollection'],
     ],
   ],
   [
     'Profile',
     Profile,
     [
-      ['View Profile', formsScreens.Viewprofile],
-      ['Change Password', formsScreens.Changepass],
-      ['Welcome Letter', welcomeLetter],
+      ['View Profile', 'Viewprofile'],
+      ['Change Password', 'Changepass'],
+      ['Welcome Letter', { url: welcomeLetter }],
     ],
   ],
   [
     'Team',
     Team,
     [
-      ['My Downline', associateScreens.Mydownline],
-      ['My Direct', associateScreens.Mydirect],
-      ['My Tree View', associateScreens.Mytreeview],
+      ['My Downline', 'Mydownline'],
+      ['My Direct', 'Mydirect'],
+      ['My Tree View', 'Mytreeview'],
     ],
   ],
   [
     'My Account',
     Myaccount,
     [
-      ['Payout Report', associateScreens.Payoutreport],
-      ['Reward Income Report', associateScreens.Sripincomereport],
+      ['Payout Report', 'Payoutreport'],
+      ['Reward Income Report', 'Sripincomereport'],
     ],
   ],
   [
     'Payout Details',
     PayoutDetailContainer,
     [
-      ['Direct Income Report', payoutScreens.DirectIncomeReport],
-      ['Matching Income Report', payoutScreens.MatchingIncomeReport],
-      ['Reward Income Report', payoutScreens.RewardIncomeReport],
+      ['Direct Income Report', 'DirectIncomeReport'],
+      ['Matching Income Report', 'MatchingIncomeReport'],
+      ['Reward Income Report', 'RewardIncomeReport'],
     ],
   ],
   [
     'Fund Management',
     FundManagementContainer,
     [
-      ['Withdrawal Request', fundScreens.WithdrawRequest],
-      ['Withdrawal Request Report', fundScreens.WithdrawRequestReport],
+      ['Withdrawal Request', 'WithdrawRequest'],
+      ['Withdrawal Request Report', 'WithdrawRequestReport'],
     ],
   ],
   [
     'Pin Management',
     PinManagementContainer,
     [
-      ['Associate Top-Up', pinScreens.PinActivation],
-      ['E-Pin Purchase By Wallet', pinScreens.PinPurchaseWallet],
-      ['E-Pin Purchase Request', pinScreens.PinPurchaseRequest],
-      ['E-Pin Request Report', pinScreens.PinRequestReport],
-      ['E-Pin Report', pinScreens.PinReport],
+      ['Associate Top-Up', 'PinActivation'],
+      ['E-Pin Purchase By Wallet', 'PinPurchaseWallet'],
+      ['E-Pin Purchase Request', 'PinPurchaseRequest'],
+      ['E-Pin Request Report', 'PinRequestReport'],
+      ['E-Pin Report', 'PinReport'],
     ],
   ],
 ];
@@ -104,8 +99,8 @@ describe.each(menus)('the %s menu', (title, Menu, entries) => {
     const world = associateWorld({ userId: 'NL/1001' });
     render(<Menu />);
     fireEvent.click(screen.getByText(label));
-    if (typeof target === 'string') {
-      await waitFor(() => expect(world.opened).toHaveBeenCalledExactlyOnceWith(target));
+    if (typeof target === 'object') {
+      await waitFor(() => expect(world.opened).toHaveBeenCalledExactlyOnceWith(target.url));
       expect(world.navigator.push).not.toHaveBeenCalled();
     } else {
       expect(world.navigator.push).toHaveBeenCalledExactlyOnceWith(target);
@@ -114,7 +109,7 @@ describe.each(menus)('the %s menu', (title, Menu, entries) => {
 
   it('goes back with its back button', () => {
     const world = associateWorld();
-    void world.navigator.push(associateScreens.Team);
+    void world.navigator.push('Team');
     render(<Menu />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(world.navigator.back).toHaveBeenCalledOnce();

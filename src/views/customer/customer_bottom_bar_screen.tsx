@@ -2,13 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { home, personOutline } from 'ionicons/icons';
 import { AppColor } from '../../constant/app_color';
 import { navigator } from '../../platform/navigator';
-import { screens } from '../screens';
-import { customerScreens } from './customer_screens';
 import s from './customer.module.css';
 
 const tabs = [
-  { label: 'Home', icon: home, size: 30, open: () => void navigator.replaceAll(screens.Userdashboard, 'fade') },
-  { label: 'Account', icon: personOutline, size: 24, open: () => void navigator.push(customerScreens.CustomerAccount) },
+  { label: 'Home', icon: home, size: 30, open: () => void navigator.replaceAll('Userdashboard', {}, 'fade') },
+  { label: 'Account', icon: personOutline, size: 24, open: () => void navigator.push('CustomerAccount') },
 ];
 
 /** The customer's two tabs at the foot of the home. */

@@ -1,7 +1,6 @@
 import { AppStorage } from '../../helper/app_storage';
 import { navigator } from '../../platform/navigator';
 import { PrintLogs } from '../../utils/print_logs';
-import { customerScreens } from './customer_screens';
 
 /** The customer's own ledger: the stored id, whatever it is, keeps it to the customer's plots. */
 export function openCustomerLedger(): void {
@@ -10,6 +9,6 @@ export function openCustomerLedger(): void {
       PrintLogs.log(String(e));
       return '';
     })
-    .then((id) => navigator.push(customerScreens.CustomerLedgerReport(id)))
+    .then((id) => navigator.push('CustomerLedgerReport', { user_id: id }))
     .catch((e: unknown) => PrintLogs.log(String(e)));
 }

@@ -1,10 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../associate/associate_fakes';
-import { leaveFormsWorld, renderWithFeedback } from '../associate/forms/forms_fakes';
-import { screens } from '../screens';
-import { customerScreens } from './customer_screens';
+import { associateWorld, type Answer, leaveWorld, renderWithFeedback, settled } from '../../testing/world';
 import Userdashboard from './userdashboard';
 
 const sale = (over: Record<string, unknown> = {}) => ({
@@ -39,9 +35,7 @@ function open(overrides: Record<string, Answer> = {}, session: Record<string, st
   return world;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('the customer home', () => {
   it('greets with the last profile row, counts from the last row and one card per plot sale', async () => {
@@ -90,19 +84,17 @@ describe('the customer home', () => {
     expect(world.backOffice.sent('Asp_GetPlotSaleReport')).toEqual([]);
     expect(world.backOffice.sent('Asp_GetCustomerDetails').map((r) => r.obj.custid)).toEqual(['', '']);
     fireEvent.click(screen.getByRole('button', { name: 'Search for Ledger' }));
-    await waitFor(() => expect(world.navigator.push).toHaveBeenCalledOnce());
-    expect((world.navigator.push.mock.calls[0][0]() as ReactElement).props).toEqual({ user_id: '' });
+    await waitFor(() => expect(world.navigator.push).toHaveBeenCalledExactlyOnceWith('CustomerLedgerReport', { user_id: '' }));
   });
 
   it('opens the ledger with the stored id, the account on the Account tab and a new home on the Home tab', async () => {
     const world = open();
-    await settle();
+    await settled();
     fireEvent.click(screen.getByRole('button', { name: 'Search for Ledger' }));
-    await waitFor(() => expect(world.navigator.push).toHaveBeenCalledOnce());
-    expect((world.navigator.push.mock.calls[0][0]() as ReactElement).props).toEqual({ user_id: 'CU3001' });
+    await waitFor(() => expect(world.navigator.push).toHaveBeenCalledExactlyOnceWith('CustomerLedgerReport', { user_id: 'CU3001' }));
     fireEvent.click(screen.getByRole('button', { name: 'Account' }));
-    expect(world.navigator.push.mock.calls[1][0]).toBe(customerScreens.CustomerAccount);
+    expect(world.navigator.push.mock.calls[1]).toEqual(['CustomerAccount']);
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
-    expect(world.navigator.replaceAll.mock.calls[0]).toEqual([screens.Userdashboard, 'fade']);
+    expect(world.navigator.replaceAll.mock.calls).toEqual([['Userdashboard', {}, 'fade']]);
   });
 });

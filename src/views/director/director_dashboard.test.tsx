@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Screen } from '../../platform/navigator';
-import { associateWorld, leaveWorld, renderScreen, type Answer } from '../associate/associate_fakes';
+import type { RouteName } from '../../platform/navigator';
+import { associateWorld, leaveWorld, renderScreen, type Answer, settled } from '../../testing/world';
 import DirectorDashboard from './director_dashboard';
-import { directorScreens } from './director_screens';
 
 const sites = (...rows: object[]) => ({ status: true, message: 'Success', data: rows });
 const greenValley = {
@@ -26,7 +25,6 @@ function openHome(projects: Answer = sites(greenValley)) {
   return world;
 }
 const cards = () => [...document.querySelectorAll('.d-card')];
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(leaveWorld);
 
@@ -72,13 +70,13 @@ describe('DirectorDashboard', () => {
     expect(cards()[0].textContent).toContain('Green Valley Enclave');
   });
 
-  const controls: Array<[string, () => Element, Screen]> = [
-    ['the menu button', () => screen.getByRole('button', { name: 'Menu' }), directorScreens.DirectorAccount],
-    ['the search box', () => screen.getByText('Search......'), directorScreens.PlotAvailability],
-    ['"Full Payment"', () => screen.getByRole('button', { name: 'Full Payment' }), directorScreens.FullPaymentCollection],
-    ['"Emi Payment"', () => screen.getByRole('button', { name: 'Emi Payment' }), directorScreens.EmiReport],
-    ['the plot heading button', () => screen.getByRole('button', { name: 'Plot Availability' }), directorScreens.PlotAvailability],
-    ['a card', () => screen.getByText('Ajmer Road'), directorScreens.PlotAvailability],
+  const controls: Array<[string, () => Element, RouteName]> = [
+    ['the menu button', () => screen.getByRole('button', { name: 'Menu' }), 'DirectorAccount'],
+    ['the search box', () => screen.getByText('Search......'), 'PlotAvailability'],
+    ['"Full Payment"', () => screen.getByRole('button', { name: 'Full Payment' }), 'FullPaymentCollection'],
+    ['"Emi Payment"', () => screen.getByRole('button', { name: 'Emi Payment' }), 'EmiReport'],
+    ['the plot heading button', () => screen.getByRole('button', { name: 'Plot Availability' }), 'PlotAvailability'],
+    ['a card', () => screen.getByText('Ajmer Road'), 'PlotAvailability'],
   ];
   it.each(controls)('%s pushes its screen', async (_, control, opened) => {
     const world = openHome();
@@ -91,7 +89,7 @@ describe('DirectorDashboard', () => {
     const world = openHome();
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.click(screen.getByText('Area'));
-    await settle();
+    await settled();
     expect(world.navigator.push).not.toHaveBeenCalled();
   });
 });

@@ -15,11 +15,10 @@ import logo from '../../widgets/images/logo.svg';
 import { useFirstLoad } from '../../widgets/first_load';
 import { TintedIcon } from '../../widgets/tinted_icon';
 import { MarqueeVerticalDemo } from '../associate/home/marquee_widget';
-import { openScreen } from '../associate/open_screen';
-import { directorScreens } from './director_screens';
+import { openScreen } from '../../widgets/open_screen';
 import s from './director.module.css';
 
-const openPlotAvailability = openScreen(directorScreens.PlotAvailability);
+const openPlotAvailability = openScreen('PlotAvailability');
 
 function ProjectCard({ site }: { site: GetSiteListResponseModelItem }) {
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -82,7 +81,7 @@ export default function DirectorDashboard() {
       <IonHeader className="ion-no-border">
         <IonToolbar className={s.dBar}>
           <div className={s.dBarRow}>
-            <button type="button" className={s.dMenuButton} aria-label="Menu" onClick={openScreen(directorScreens.DirectorAccount)}>
+            <button type="button" className={s.dMenuButton} aria-label="Menu" onClick={openScreen('DirectorAccount')}>
               <img src={menusIcon} alt="" width={22} height={22} />
             </button>
             <img className={s.dLogo} src={logo} alt="Norvel Landmarq" />
@@ -101,17 +100,12 @@ export default function DirectorDashboard() {
             type="button"
             className={s.dTile}
             style={{ background: AppColor.PRIMARY, color: '#ffffff' }}
-            onClick={openScreen(directorScreens.FullPaymentCollection)}
+            onClick={openScreen('FullPaymentCollection')}
           >
             <IonIcon icon={cashOutline} />
             <span>Full Payment</span>
           </button>
-          <button
-            type="button"
-            className={s.dTile}
-            style={{ background: '#ffffff', color: '#000000' }}
-            onClick={openScreen(directorScreens.EmiReport)}
-          >
+          <button type="button" className={s.dTile} style={{ background: '#ffffff', color: '#000000' }} onClick={openScreen('EmiReport')}>
             <IonIcon icon={cardOutline} />
             <span>Emi Payment</span>
           </button>

@@ -1,13 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertToast } from '../../helper/alert_toast';
 import { DatePickerHelper } from '../../helper/date_picker_helper';
 import { setLocationImpl, type Coordinates } from '../../platform/location';
 import { fakeLocation } from '../../platform/location_fake';
-import { RootScopeProvider } from '../../platform/state_react';
-import { associateWorld, type Answer } from '../associate/associate_fakes';
-import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback } from '../associate/forms/forms_fakes';
-import { screens } from '../screens';
+import { associateWorld, type Answer, busy, fakeCamera, leaveWorld, renderWithFeedback, settled } from '../../testing/world';
+import { pickOnPage } from '../../testing/steps';
 import Addvisitform from './addvisitform';
 
 const associates = {
@@ -38,33 +36,24 @@ function open(answers: Record<string, Answer> = {}, location: Parameters<typeof 
 
 const input = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
 
-/** Chooses a row of the pick page the field pushes, as the page's own tap would. */
-async function pickFrom(world: ReturnType<typeof open>, field: string, row: string) {
-  fireEvent.click(screen.getByRole('button', { name: field }));
-  const pushed = world.navigator.push.mock.calls.at(-1)![0];
-  const page = render(<RootScopeProvider>{pushed()}</RootScopeProvider>);
-  fireEvent.click(await page.findByText(row));
-  page.unmount();
-}
-
 async function filled(world: ReturnType<typeof open>, associate = 'Arjun Mehta (NL1001)', site = 'Lakeview') {
   await waitFor(() => expect(world.backOffice.sent('Asp_BindFilterData/agent')).toHaveLength(1));
   await waitFor(() => expect(world.backOffice.sent('GetDriverVisiteDropdowns')).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 10)));
-  await pickFrom(world, 'Select Associate', associate);
-  await pickFrom(world, 'Select Site Name', site);
+  await settled();
+  await pickOnPage(world.navigator, 'Select Associate', associate);
+  await pickOnPage(world.navigator, 'Select Site Name', site);
 }
 
 const save = async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await settled();
 };
 
 const inserts = (world: ReturnType<typeof open>) => world.backOffice.sent('USP_InsertVisit').map((r) => r.obj);
 
 afterEach(() => {
   cleanup();
-  leaveFormsWorld();
+  leaveWorld();
   setLocationImpl(null);
   vi.restoreAllMocks();
 });
@@ -85,8 +74,8 @@ describe('Addvisitform opening', () => {
   it("asks each picked site's locations and blocks once", async () => {
     const world = open();
     await filled(world, 'Arjun Mehta (NL1001)', 'Green Valley');
-    await pickFrom(world, 'Select Site Name', 'Lakeview');
-    await pickFrom(world, 'Select Site Name', 'Green Valley');
+    await pickOnPage(world.navigator, 'Select Site Name', 'Lakeview');
+    await pickOnPage(world.navigator, 'Select Site Name', 'Green Valley');
     await waitFor(() =>
       expect(world.backOffice.sent('GetDriverVisiteDropdowns').map((r) => r.obj.pk_entryid ?? 'sites')).toEqual(['sites', '1', '2']),
     );
@@ -114,14 +103,14 @@ describe('Addvisitform Save', () => {
         '","latitude":"-26.5","longitude":"75.0","remark":"  by the gate ","Selfie":"iVBORw0KGgo=","driverid":"DR2001"},"apiname":"USP_InsertVisit"}',
     );
     expect(success).toHaveBeenCalledWith('Data Submitted Success!', 'SUCCESS');
-    expect(world.navigator.replaceAll.mock.calls.map((c) => c[0])).toEqual([screens.DriverDashboard]);
+    expect(world.navigator.replaceAll.mock.calls.map((c) => c[0])).toEqual(['DriverDashboard']);
     expect(busy()).toBe(false);
   });
 
   it('shows the check texts under their fields and sends nothing', async () => {
     const world = open();
     await waitFor(() => expect(world.backOffice.sent('Asp_BindFilterData/agent')).toHaveLength(1));
-    await pickFrom(world, 'Select Associate', 'No Phone (NL1005)');
+    await pickOnPage(world.navigator, 'Select Associate', 'No Phone (NL1005)');
     await waitFor(() => expect(world.place.calls).toContain('position'));
     world.place.calls.length = 0;
     await save();

@@ -26,14 +26,14 @@ import { primaryButton } from '../../widgets/buttons';
 import { useFirstLoad } from '../../widgets/first_load';
 import { AppForm, FormKey } from '../../widgets/form_key';
 import { useOnePress } from '../../widgets/one_press';
-import { push_filter_page } from '../../widgets/show_filter_bottomsheet';
+import { pickFromPage } from '../../widgets/pick_from_page';
 import { inputRequiredText } from '../../widgets/text_field';
-import { FormField } from '../associate/forms/newregistration/form_field';
-import { screens } from '../screens';
+import { FormField } from '../../widgets/form_field';
 import { showPhotoSheet } from './photo_sheet';
 import { pickDriverSite } from './site_pick';
 import s from './driver.module.css';
 import f from '../associate/forms/forms.module.css';
+import { pickDateInto } from '../../widgets/pick_date_into';
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
 
@@ -80,16 +80,13 @@ function makeState() {
 type FormState = ReturnType<typeof makeState>;
 
 function pickAssociate(form: FormState): void {
-  const rows = readValue(form.configViewModel.associateListProvider.atom).value?.data ?? [];
-  const items = rows.map((row) => AssociateListResponseModelItem.toJson(row));
-  push_filter_page({
+  pickFromPage({
     title: 'Select Associate',
     hint: 'Search Associate',
-    searchKey: 'name',
-    displayKey: 'name',
-    items,
-    onSelect: (row) => {
-      const associate = AssociateListResponseModelItem.fromJson(row);
+    key: 'name',
+    rows: readValue(form.configViewModel.associateListProvider.atom).value?.data ?? [],
+    row: AssociateListResponseModelItem,
+    onSelect: (associate) => {
       writeValue(form.associateController, associate.agentname ?? '');
       writeValue(form.mobileController, associate.mobile ?? '');
       writeValue(form.configViewModel.selectedAssociateProvider, associate);
@@ -146,10 +143,7 @@ async function save(form: FormState, imageBase64: string): Promise<void> {
       return viewModel.state;
     });
     if (state.isLoggedIn) {
-      await Promise.all([
-        AlertToast.show_success_toast('Data Submitted Success!', 'SUCCESS'),
-        navigator.replaceAll(screens.DriverDashboard),
-      ]);
+      await Promise.all([AlertToast.show_success_toast('Data Submitted Success!', 'SUCCESS'), navigator.replaceAll('DriverDashboard')]);
     } else {
       await showCustomSnackBar(state.errorMessage ?? '');
     }
@@ -221,7 +215,7 @@ export default function Addvisitform() {
             controller={form.dateController}
             required
             options={{ validate: required('Please Select Date') }}
-            onPick={() => void new DatePickerHelper(new Date()).pickDate({ response: (date) => writeValue(form.dateController, date) })}
+            onPick={() => pickDateInto(form.dateController)}
           />
           <FormField
             label="Customer Mobile no."

@@ -4,9 +4,8 @@ import { DatePickerHelper } from '../../helper/date_picker_helper';
 import { setLocationImpl } from '../../platform/location';
 import { fakeLocation, placemark } from '../../platform/location_fake';
 import { rootScope } from '../../platform/state';
-import { associateWorld, leaveWorld, loginScreen, renderScreen } from '../associate/associate_fakes';
+import { associateWorld, leaveWorld, renderScreen, settled } from '../../testing/world';
 import DriverDashboard from './driver_dashboard';
-import { driverScreens } from './driver_screens';
 
 function open(
   session: Record<string, string> = { userId: 'DR2001', userType: 'Driver' },
@@ -19,7 +18,6 @@ function open(
 }
 
 const address = () => screen.getByTestId('driver-address').textContent;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(() => {
   cleanup();
@@ -43,7 +41,7 @@ describe('DriverDashboard opening', () => {
   it('without a stored id still asks the visits, with an empty driver, and no profile', async () => {
     const world = open({});
     await waitFor(() => expect(world.backOffice.sent('Get_SiteVisitDetails')).toHaveLength(1));
-    await settle();
+    await settled();
     expect(world.backOffice.sent('Get_SiteVisitDetails')[0].obj.DriverId).toBe('');
     expect(world.backOffice.sent('GetDriverProfile')).toEqual([]);
   });
@@ -66,7 +64,7 @@ describe('DriverDashboard opening', () => {
     await waitFor(() => expect(world.place.watching).toBe(true));
     act(() => world.place.emit({ latitude: 1, longitude: 2 }));
     await waitFor(() => expect(world.place.calls).toContain('geocode 1,2'));
-    await settle();
+    await settled();
     expect(address()).toBe(shown);
   });
 
@@ -81,9 +79,9 @@ describe('DriverDashboard opening', () => {
 
 describe('DriverDashboard controls', () => {
   it.each([
-    ['the visit tile', () => screen.getByRole('button', { name: /Site Visit/ }), driverScreens.Addvisitform],
-    ['the address', () => screen.getByTestId('driver-address'), driverScreens.Addvisitform],
-    ['the history tile', () => screen.getByRole('button', { name: 'History' }), driverScreens.HistoryDriver],
+    ['the visit tile', () => screen.getByRole('button', { name: /Site Visit/ }), 'Addvisitform'],
+    ['the address', () => screen.getByTestId('driver-address'), 'Addvisitform'],
+    ['the history tile', () => screen.getByRole('button', { name: 'History' }), 'HistoryDriver'],
   ])('%s opens its screen on top', (_, control, target) => {
     const world = open();
     fireEvent.click(control());
@@ -95,7 +93,7 @@ describe('DriverDashboard controls', () => {
     const before = rootScope.store;
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledTimes(1));
-    expect(world.navigator.replaceAll.mock.calls[0][0]).toBe(loginScreen);
+    expect(world.navigator.replaceAll.mock.calls[0][0]).toBe('Login');
     expect(world.store.get('userId')).toBeUndefined();
     expect(world.store.get('userType')).toBeUndefined();
     await waitFor(() => expect(rootScope.store).not.toBe(before));

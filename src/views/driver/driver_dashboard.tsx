@@ -17,8 +17,7 @@ import { useWatch } from '../../platform/state_react';
 import { PrintLogs } from '../../utils/print_logs';
 import { useFirstLoad } from '../../widgets/first_load';
 import { TintedIcon } from '../../widgets/tinted_icon';
-import { openLoginAfterLogout } from '../associate/logout';
-import { driverScreens } from './driver_screens';
+import { openLoginAfterLogout } from '../logout';
 import s from './driver.module.css';
 
 // the header and the "Today Visit" rows are placeholders of the design, not data
@@ -34,7 +33,7 @@ async function logout(): Promise<void> {
   await openLoginAfterLogout();
 }
 
-const openForm = () => void navigator.push(driverScreens.Addvisitform);
+const openForm = () => void navigator.push('Addvisitform');
 
 function Tile({ title, icon, corner, onTap }: { title: string; icon: string; corner: string; onTap: () => void }) {
   return (
@@ -147,7 +146,7 @@ export default function DriverDashboard() {
           <h2 className={s.dHeading}>Overview</h2>
           <div className={s.dTiles}>
             <Tile title={'Add \n Site Visit'} icon={userAddIcon} corner={penWritingIcon} onTap={openForm} />
-            <Tile title="History" icon={clockIcon} corner={clockIcon} onTap={() => void navigator.push(driverScreens.HistoryDriver)} />
+            <Tile title="History" icon={clockIcon} corner={clockIcon} onTap={() => void navigator.push('HistoryDriver')} />
           </div>
           <h2 className={s.dHeading}>Today Visit</h2>
           {todayRows.map((i) => (

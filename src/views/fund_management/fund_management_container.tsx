@@ -1,17 +1,16 @@
 import { documentReportIcon, walletIcon } from '../../assets/icons/icons';
 import { AppPage } from '../../widgets/app_page';
-import { MenuRows, type MenuEntry } from '../associate/menu_rows';
-import { openScreen } from '../associate/open_screen';
+import { MenuRows, type MenuEntry } from '../../widgets/menu_rows';
+import { openScreen } from '../../widgets/open_screen';
 import { outsideIcon } from '../outside_icon';
-import { fundScreens } from './fund_screens';
 
 const entries: MenuEntry[] = [
   {
     label: 'Withdrawal Request',
     picture: outsideIcon('/ios-filled/50/wallet.png', walletIcon),
-    open: openScreen(fundScreens.WithdrawRequest),
+    open: openScreen('WithdrawRequest'),
   },
-  { label: 'Withdrawal Request Report', picture: documentReportIcon, open: openScreen(fundScreens.WithdrawRequestReport) },
+  { label: 'Withdrawal Request Report', picture: documentReportIcon, open: openScreen('WithdrawRequestReport') },
 ];
 
 export default function FundManagementContainer() {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../associate/associate_fakes';
-import { fakeCamera, leaveFormsWorld, renderWithFeedback } from '../associate/forms/forms_fakes';
+import { associateWorld, type Answer, fakeCamera, leaveWorld, renderWithFeedback } from '../../testing/world';
 import WithdrawRequest from './withdraw_request';
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
 

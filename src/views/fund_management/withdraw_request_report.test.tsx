@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColor } from '../../constant/app_color';
 import { WithdrawRequestListResponseModelItem } from '../../model/withdraw_models/withdraw_request_list_response_model';
-import { associateWorld, leaveWorld, renderScreen } from '../associate/associate_fakes';
+import { associateWorld, leaveWorld, renderScreen } from '../../testing/world';
 import WithdrawRequestReport, { WithdrawCard } from './withdraw_request_report';
 
 afterEach(leaveWorld);
@@ -60,13 +60,12 @@ describe('a withdrawal card', () => {
     if (hasReason) expect(screen.getByText('QR code unreadable')).toBeTruthy();
   });
 
-  it('opens the QR picture full screen under "QR Code"', () => {
+  it('opens the QR picture full screen under "QR Code"', async () => {
     const world = associateWorld();
     render(<WithdrawCard row={{ QRCode: qr }} serial={1} />);
     fireEvent.click(screen.getByRole('button', { name: 'Open QR Code' }));
-    expect(world.navigator.push).toHaveBeenCalledOnce();
-    const opened = world.navigator.push.mock.calls[0][0];
-    render(opened());
+    expect(world.navigator.push).toHaveBeenCalledExactlyOnceWith('ImageViewWidget', { imageUrl: qr, title: 'QR Code' });
+    render(await world.navigator.pushed());
     expect(screen.getByText('QR Code')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import type { WithdrawRequestListResponseModelItem } from '../../model/withdraw_
 import { WithdrawReportViewModel } from '../../modelview/fund_management_view_models/withdraw_report_view_model';
 import { navigator } from '../../platform/navigator';
 import { DatedReportPage, ReportCardHead } from '../../widgets/dated_report';
-import { ImageViewWidget, show_simple_network_image } from '../../widgets/image_view';
+import { show_simple_network_image } from '../../widgets/image_view';
 import { row_item } from '../../widgets/row_item';
 import s from './fund_management.module.css';
 
@@ -14,7 +14,7 @@ const orDashes = (value: string | undefined) => value ?? '--';
 const given = (value: string | undefined) => !StringsHelper.is_empty_or_null(value);
 
 function QrRow({ url }: { url: string }) {
-  const open = () => void navigator.push(() => <ImageViewWidget imageUrl={url} title="QR Code" />);
+  const open = () => void navigator.push('ImageViewWidget', { imageUrl: url, title: 'QR Code' });
   return (
     <div className={s.fmQrRow}>
       <span>Qr Code</span>

@@ -1,8 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomerViewModel } from '../../modelview/customer_view_models/customer_view_model';
-import { associateWorld, heldAnswer, leaveWhileBusy, openedOverTwo, type Answer } from '../associate/associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../associate/forms/forms_fakes';
+import {
+  associateWorld,
+  heldAnswer,
+  leaveWhileBusy,
+  openedOverTwo,
+  type Answer,
+  busy,
+  leaveWorld,
+  renderWithFeedback,
+  toasts,
+} from '../../testing/world';
 import CustomerChangePassword from './customer_change_password';
 
 const procedure = 'Asp_GetCustomerDetails/ChangePassword';
@@ -27,7 +36,7 @@ async function update(old: string, next: string, confirm = next) {
   await act(() => new Promise((r) => setTimeout(r, 30)));
 }
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('checks before sending', () => {
   it.each<[string, string, string, string]>([

@@ -10,8 +10,8 @@ import { logger } from '../../platform/logger';
 import { overlays } from '../../platform/overlays';
 import { memoryPreferences } from '../../platform/preferences';
 import { rootScope } from '../../platform/state';
-import { fakeBackOffice, leaveWorld, recordingNavigator, renderScreen } from '../associate/associate_fakes';
-import { screens } from '../screens';
+import { recordingNavigator } from '../../testing/navigator';
+import { fakeBackOffice, leaveWorld, renderScreen } from '../../testing/world';
 import Login from './login';
 import { onLoginResult } from './login_result';
 
@@ -38,28 +38,28 @@ describe('onLoginResult', () => {
       'an associate, rank post given as a number',
       reply({ LDAgentID: 'NL1', RoleType: 'Associate', Sponser: 'NL0', Ranks: 'Gold', rankpost: 4 }),
       { userId: 'NL1', userType: 'Associate', sponserId: 'NL0', rank: 'Gold', rankPost: '4' },
-      screens.AssociateDashboard,
+      'AssociateDashboard',
     ],
     [
       'an associate without sponsor, rank or rank post',
       reply({ LDAgentID: 'NL1', RoleType: 'Associate' }),
       { userId: 'NL1', userType: 'Associate', sponserId: '', rank: '', rankPost: '' },
-      screens.AssociateDashboard,
+      'AssociateDashboard',
     ],
     [
       'a driver',
       reply({ LDAgentID: 'DR1', RoleType: 'Driver', Sponser: 'x', Ranks: 'y' }),
       { userId: 'DR1', userType: 'Driver' },
-      screens.DriverDashboard,
+      'DriverDashboard',
     ],
-    ['a director', reply({ LDAgentID: 'admin', RoleType: 'admin' }), { userId: 'admin', userType: 'admin' }, screens.DirectorDashboard],
-    ['a customer', reply({ LDAgentID: 'CU1', RoleType: 'Customer' }), { userId: 'CU1', userType: 'Customer' }, screens.Userdashboard],
+    ['a director', reply({ LDAgentID: 'admin', RoleType: 'admin' }), { userId: 'admin', userType: 'admin' }, 'DirectorDashboard'],
+    ['a customer', reply({ LDAgentID: 'CU1', RoleType: 'Customer' }), { userId: 'CU1', userType: 'Customer' }, 'Userdashboard'],
   ])('stores %s and replaces the stack by its home', async (_, model, keys, home) => {
     onLoginResult(model);
     await Promise.resolve();
     expect(Object.fromEntries(store)).toEqual({ name: 'kept', ...keys });
     // the default transition
-    expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith(home, undefined);
+    expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith(home);
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('Login screen', () => {
     fill('User ID', 'DR1');
     fill('Password', 'p');
     await tapLogin();
-    await waitFor(() => expect(nav.replaceAll).toHaveBeenCalledWith(screens.DriverDashboard, undefined));
+    await waitFor(() => expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith('DriverDashboard'));
     expect(overlays.count()).toBe(0);
     expect(store.get('userType')).toBe('Driver');
   });

@@ -7,7 +7,7 @@ import { anyText } from '../../model/reply_model';
 import { navigator } from '../../platform/navigator';
 import { rootScope } from '../../platform/state';
 import { PrintLogs } from '../../utils/print_logs';
-import { homeScreen } from '../screens';
+import { homeScreen } from '../homes';
 
 // started, not waited for: the next screen reads the store only after its first frame
 function save(key: SessionKey, value: string): void {

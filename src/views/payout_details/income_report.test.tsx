@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, leaveWorld, renderScreen } from '../associate/associate_fakes';
+import { associateWorld, leaveWorld, renderScreen } from '../../testing/world';
 import DirectIncomeReport from './direct_income_report';
 import MatchingIncomeReport from './matching_income_report';
 import RewardIncomeReport from './reward_income_report';

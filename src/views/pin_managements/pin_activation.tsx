@@ -5,15 +5,13 @@ import { lastRowOf } from '../../model/last_row';
 import { PinListResponseModelIItem } from '../../model/pin_management_models/pin_list_response_model';
 import { WithdrawRequestViewModel } from '../../modelview/fund_management_view_models/withdraw_request_view_model';
 import { PinActivationViewModel, type NameLookup } from '../../modelview/pin_management_view_models/pin_activation_view_model';
-import { navigator } from '../../platform/navigator';
+import { pickFromPage } from '../../widgets/pick_from_page';
 import { readValue } from '../../platform/state';
 import { useLookup, useValue } from '../../platform/state_react';
 import { AppPage } from '../../widgets/app_page';
 import { primaryButton } from '../../widgets/buttons';
 import { useOnePress } from '../../widgets/one_press';
 import { PickField } from '../../widgets/pick_field';
-import type { ItemMap } from '../../widgets/pick_filter';
-import { Show_filter_bottomsheet_page } from '../../widgets/show_filter_bottomsheet';
 import { PackageField, ShownField, TypedField } from './pin_form_fields';
 import { pickPackage } from './pin_packages';
 import s from './pin_managements.module.css';
@@ -27,17 +25,14 @@ const nameLookup =
     void wallet.get_user_detail_for_withdraw((reply) => found(lastRowOf(reply.data, 'Sp_GetDetails')?.agentname ?? ''), { userId });
 
 function pickPin(vm: PinActivationViewModel): void {
-  const items = (readValue(vm.pinListProvider).data ?? []).map((row) => PinListResponseModelIItem.toJson(row) as ItemMap);
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page
-      title="Select E-PIN"
-      hint="Select E-PIN"
-      searchKey="Pin"
-      displayKey="Pin"
-      items={items}
-      onSelect={(map) => vm.choosePin(PinListResponseModelIItem.fromJson(map))}
-    />
-  ));
+  pickFromPage({
+    title: 'Select E-PIN',
+    hint: 'Select E-PIN',
+    key: 'Pin',
+    rows: readValue(vm.pinListProvider).data ?? [],
+    row: PinListResponseModelIItem,
+    onSelect: (pin) => vm.choosePin(pin),
+  });
 }
 
 /** Spends a free e-pin on activating or upgrading an associate id. */

@@ -1,9 +1,8 @@
 import { documentReportIcon, keyIcon, masterKeyIcon, reportSheetIcon } from '../../assets/icons/icons';
 import { AppPage } from '../../widgets/app_page';
-import { MenuRows, type MenuEntry } from '../associate/menu_rows';
-import { openScreen } from '../associate/open_screen';
+import { MenuRows, type MenuEntry } from '../../widgets/menu_rows';
+import { openScreen } from '../../widgets/open_screen';
 import { outsideIcon } from '../outside_icon';
-import { pinScreens } from './pin_screens';
 
 const key = () => outsideIcon('/ios-filled/50/key.png', keyIcon);
 
@@ -11,12 +10,12 @@ const entries: MenuEntry[] = [
   {
     label: 'Associate Top-Up',
     picture: outsideIcon('/ios-filled/50/master-key.png', masterKeyIcon),
-    open: openScreen(pinScreens.PinActivation),
+    open: openScreen('PinActivation'),
   },
-  { label: 'E-Pin Purchase By Wallet', picture: key(), open: openScreen(pinScreens.PinPurchaseWallet) },
-  { label: 'E-Pin Purchase Request', picture: key(), open: openScreen(pinScreens.PinPurchaseRequest) },
-  { label: 'E-Pin Request Report', picture: reportSheetIcon, open: openScreen(pinScreens.PinRequestReport) },
-  { label: 'E-Pin Report', picture: documentReportIcon, open: openScreen(pinScreens.PinReport) },
+  { label: 'E-Pin Purchase By Wallet', picture: key(), open: openScreen('PinPurchaseWallet') },
+  { label: 'E-Pin Purchase Request', picture: key(), open: openScreen('PinPurchaseRequest') },
+  { label: 'E-Pin Request Report', picture: reportSheetIcon, open: openScreen('PinRequestReport') },
+  { label: 'E-Pin Report', picture: documentReportIcon, open: openScreen('PinReport') },
 ];
 
 /** The associate's way into the e-pin screens. */

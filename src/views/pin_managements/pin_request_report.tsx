@@ -6,7 +6,6 @@ import type { PinRequestListResponseModelItem } from '../../model/pin_management
 import { PinReportViewModel } from '../../modelview/pin_management_view_models/pin_report_view_modeld';
 import { navigator } from '../../platform/navigator';
 import { DatedReportPage, ReportCardHead } from '../../widgets/dated_report';
-import { ImageViewWidget } from '../../widgets/image_view';
 import { NodataWidget2 } from '../../widgets/nodata_widget';
 import { row_item } from '../../widgets/row_item';
 import s from './pin_managements.module.css';
@@ -15,7 +14,7 @@ const UPDATED = AppColor.status_color('Approved');
 
 /** One purchase request: what was asked, how it was paid, and how far it got. */
 export function PinRequestCard({ row, serial }: { row: PinRequestListResponseModelItem; serial: number }) {
-  const viewProof = () => void navigator.push(() => <ImageViewWidget imageUrl={row.Proof ?? ''} title={row.KitName ?? ''} />);
+  const viewProof = () => void navigator.push('ImageViewWidget', { imageUrl: row.Proof ?? '', title: row.KitName ?? '' });
   return (
     <div className="w-report-card">
       <ReportCardHead head={row.Rqdate ?? ''} serial={serial} upper="ID-Activation" lower={row.Agentid ?? ''} />

@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColor } from '../../constant/app_color';
-import { RootScopeProvider } from '../../platform/state_react';
-import { ImageViewWidget } from '../../widgets/image_view';
-import { associateWorld, type Answer } from '../associate/associate_fakes';
-import { leaveFormsWorld, renderWithFeedback } from '../associate/forms/forms_fakes';
+import { associateWorld, type Answer, leaveWorld, renderWithFeedback, settled } from '../../testing/world';
+import { pickOnPage } from '../../testing/steps';
 import PinActivation from './pin_activation';
 import PinPurchaseWallet from './pin_purchase_wallet';
 import PinReport, { PinCard } from './pin_report';
 import PinRequestReport, { PinRequestCard } from './pin_request_report';
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const objs = (world: ReturnType<typeof associateWorld>, apiname: string) =>
   world.backOffice.sent(apiname).map((r) => JSON.stringify(r.obj));
 const packages: Answer = {
@@ -69,9 +65,14 @@ describe('the activation screen', () => {
 
   it('looks nothing up once the screen is closed during the pause', async () => {
     const { world, view } = open(() => ({ status: true, data: [{ agentname: 'Priya Sharma' }] }));
-    type('NL1002');
-    view.unmount();
-    await act(() => new Promise((r) => setTimeout(r, 800)));
+    vi.useFakeTimers();
+    try {
+      type('NL1002');
+      view.unmount();
+      await act(() => vi.advanceTimersByTimeAsync(600));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(world.backOffice.requests.filter((r) => r.obj.action === 'AgentDetails')).toEqual([]);
   });
 
@@ -80,7 +81,7 @@ describe('the activation screen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Package' })).toBeTruthy());
     type('NL1002');
     await waitFor(() => expect(world.backOffice.requests.some((r) => r.obj.action === 'AgentDetails')).toBe(true), { timeout: 2000 });
-    await settle();
+    await settled();
     fireEvent.click(screen.getByRole('button', { name: 'Package' }));
     expect(await dialog()).toBe('VALIDATION: Please Enter Associate ID');
   });
@@ -94,12 +95,8 @@ describe('the activation screen', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Gold' }));
     await waitFor(() => expect(objs(world, 'PROC_SELECT_PIN')).toEqual(['{"memberID":"NL1002","PackageAmount":"1500.0"}']));
     expect(field('Select Package').value).toBe('Gold');
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'E-PIN' }));
-    const page = world.navigator.push.mock.calls.at(-1)![0];
-    const pinPage = render(<RootScopeProvider>{page()}</RootScopeProvider>);
-    fireEvent.click(await within(pinPage.container).findByRole('button', { name: 'EP0001' }));
-    pinPage.unmount();
+    await settled();
+    await pickOnPage(world.navigator, 'E-PIN', 'EP0001');
     expect(field('Select E-PIN').value).toBe('EP0001');
   });
 });
@@ -119,7 +116,7 @@ describe('the wallet purchase screen', () => {
     expect(field('Pin Issue User Id').value).toBe('NL1001');
     fireEvent.click(screen.getByRole('button', { name: 'Pin Type' }));
     fireEvent.click(within(await screen.findByRole('list', { name: 'Select Pin Type' })).getByRole('button', { name: 'Silver' }));
-    await settle();
+    await settled();
     fireEvent.change(field('No Of Pins'), { target: { value: '2' } });
     expect(field('Total Pin Cost').value).toBe('1000.00');
     fireEvent.click(screen.getByText('Generate'));
@@ -137,7 +134,7 @@ describe('the wallet purchase screen', () => {
     );
     renderWithFeedback(<PinPurchaseWallet />);
     await waitFor(() => expect(world.backOffice.requests.some((r) => r.obj.action === 'BalanceAmount')).toBe(true));
-    await settle();
+    await settled();
     expect(field('Wallet Balance').value).toBe('');
     fireEvent.click(screen.getByText('Generate'));
     expect(await dialog()).toBe('VALIIDATION: Please Enter Wallet Balance.!');
@@ -167,7 +164,7 @@ describe('the e-pin report', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.click(screen.getByRole('button', { name: 'Status' }));
     fireEvent.click(within(await screen.findByRole('list', { name: 'Stauts' })).getByRole('button', { name: 'InActive' }));
-    await settle();
+    await settled();
     expect(field('Select Status').value).toBe('InActive');
     expect(objs(world, 'USP_Admin_PINList')).toEqual(['{"MemberID":"NL1001","Status":"2"}']);
     fireEvent.click(screen.getByText('Search'));
@@ -247,8 +244,6 @@ describe('the e-pin request report', () => {
     expect(colourOf(container, 'Update Date')).toBe(css('#4CAF50'));
     expect(colourOf(container, 'Status')).toBe(css('#FF9800'));
     fireEvent.click(within(container).getByRole('button', { name: 'View' }));
-    const opened = world.navigator.push.mock.calls[0][0]() as ReactElement<{ imageUrl: string; title: string }>;
-    expect(opened.type).toBe(ImageViewWidget);
-    expect(opened.props).toEqual({ imageUrl: address, title: row.KitName ?? '' });
+    expect(world.navigator.push).toHaveBeenCalledExactlyOnceWith('ImageViewWidget', { imageUrl: address, title: row.KitName ?? '' });
   });
 });

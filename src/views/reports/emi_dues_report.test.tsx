@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overlays } from '../../platform/overlays';
-import { leaveWorld, type Answer } from '../associate/associate_fakes';
+import { leaveWorld, type Answer, bodies, openAsDirector, settled } from '../../testing/world';
+import { pickOnPage, search } from '../../testing/steps';
 import EmiDuesReport, { DuesPage } from './collection_reports/emi_dues_report';
-import { bodies, choose, openReport, search, settle } from './report_fakes';
 
 const lists: Record<string, Answer> = {
   'Asp_BindFilterData/projectA': {
@@ -35,34 +35,34 @@ afterEach(() => {
 
 describe('EMI dues requests', () => {
   it('opens without a dues request, cards, pager or message', async () => {
-    const world = openReport(<EmiDuesReport />, lists);
-    await settle();
+    const world = openAsDirector(<EmiDuesReport />, lists);
+    await settled();
     expect(dues(world)).toEqual([]);
     expect(cards()).toEqual([]);
     expect(screen.queryByText('No data found')).toBeNull();
   });
 
   it('sends only what is chosen: nothing, then a status and a trimmed booking id', async () => {
-    const world = openReport(<EmiDuesReport />, lists);
-    await settle();
+    const world = openAsDirector(<EmiDuesReport />, lists);
+    await settled();
     await search();
     fireEvent.click(screen.getByRole('button', { name: 'Status' }));
     fireEvent.click(await screen.findByText('Unpaid'));
-    await settle();
+    await settled();
     fireEvent.change(screen.getByPlaceholderText('Booking ID'), { target: { value: '  BK7 ' } });
     await search();
     expect(dues(world)).toEqual([{ flag: 'EMIDetails' }, { flag: 'EMIDetails', bookingid: 'BK7', status: 'Unpaid' }]);
   });
 
   it('fills the booking id from the plot, and a new project drops block, plot and booking id', async () => {
-    const world = openReport(<EmiDuesReport />, lists);
-    await settle();
-    await choose(world, 'Project Name', 'Green Acres');
-    await choose(world, 'Block No.', 'Block A');
-    await choose(world, 'Plot No.', 'A-1');
+    const world = openAsDirector(<EmiDuesReport />, lists);
+    await settled();
+    await pickOnPage(world.navigator, 'Project Name', 'Green Acres');
+    await pickOnPage(world.navigator, 'Block No.', 'Block A');
+    await pickOnPage(world.navigator, 'Plot No.', 'A-1');
     await waitFor(() => expect(screen.getByPlaceholderText<HTMLInputElement>('Booking ID').value).toBe('BK2'));
     await search();
-    await choose(world, 'Project Name', 'Lake View');
+    await pickOnPage(world.navigator, 'Project Name', 'Lake View');
     await search();
     expect(dues(world)).toEqual([
       { flag: 'EMIDetails', bookingid: 'BK2', fk_siteid: '12', fk_blockid: '101', fk_plotid: '1001' },
@@ -89,8 +89,11 @@ describe('the dues pages', () => {
 
   it('pages with its buttons and back to page 1 on a search, whose shorter reply shows without a pager', async () => {
     let answer = rows(25);
-    const world = openReport(<EmiDuesReport />, { ...lists, 'Asp_GetCustomerLedger/EMIDetails': () => ({ status: true, data: answer }) });
-    await settle();
+    const world = openAsDirector(<EmiDuesReport />, {
+      ...lists,
+      'Asp_GetCustomerLedger/EMIDetails': () => ({ status: true, data: answer }),
+    });
+    await settled();
     await search();
     await waitFor(() => expect(pager()).toBe('Page 1 of 3'));
     expect((screen.getByRole('button', { name: 'Previous page' }) as HTMLButtonElement).disabled).toBe(true);
@@ -118,21 +121,21 @@ describe('the dues pages', () => {
       ['Installment No.', 'Inst. Date', 'Amount₹ 2500.5', 'Payment StatusPaid', 'Paid Date'],
     ],
   ])('%s', async (_, row, lines) => {
-    openReport(<EmiDuesReport />, {
+    openAsDirector(<EmiDuesReport />, {
       ...lists,
       'Asp_GetCustomerLedger/EMIDetails': { status: 200, body: `{"status":true,"data":[${row}]}` },
     });
-    await settle();
+    await settled();
     await search();
     await waitFor(() => expect([...document.querySelectorAll('.w-row-item')].map((r) => r.textContent)).toEqual(lines));
   });
 
   it('one bad row leaves the area blank', async () => {
-    openReport(<EmiDuesReport />, {
+    openAsDirector(<EmiDuesReport />, {
       ...lists,
       'Asp_GetCustomerLedger/EMIDetails': { status: true, data: [{ InstallmentNo: '1' }, { BookingId: 'BK1' }] },
     });
-    await settle();
+    await settled();
     await search();
     expect(cards()).toEqual([]);
     expect(screen.queryByText('No data found')).toBeNull();

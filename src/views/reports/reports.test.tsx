@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigViewModel } from '../../modelview/config_view_models/config_view_model';
 import { overlays } from '../../platform/overlays';
-import { leaveWorld, type Answer } from '../associate/associate_fakes';
+import { leaveWorld, type Answer, bodies, openAsDirector, settled, type World } from '../../testing/world';
+import { pickOnPage, pickDay, search } from '../../testing/steps';
 import AgentReports from './agent_reports/agent_reports';
 import AssociateBusinessReport from './agent_reports/associate_business_report';
 import DriverReports from './agent_reports/driver_reports';
 import EmiReport from './collection_reports/emi_report';
 import FullPaymentCollection from './collection_reports/full_payment_collection';
-import { bodies, choose, chooseDate, openReport, search, settle, type ReportWorld } from './report_fakes';
 
 const lists: Record<string, Answer> = {
   'Asp_BindFilterData/DriverList': { status: true, data: [{ Driverid: 'DR7', name: 'Ravi Kumar' }] },
@@ -37,7 +37,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-type Step = (world: ReportWorld) => Promise<void>;
+type Step = (world: World) => Promise<void>;
 const searchWith =
   (...steps: Step[]): Step =>
   async (world) => {
@@ -47,11 +47,12 @@ const searchWith =
 const pick =
   (field: string, row: string): Step =>
   (world) =>
-    choose(world, field, row);
+    pickOnPage(world.navigator, field, row);
 const date =
   (field: string, day: string): Step =>
-  () =>
-    chooseDate(field, day);
+  async () => {
+    await pickDay(field, day);
+  };
 
 describe('report requests', () => {
   it.each<[string, () => ReactElement, string, Step | undefined, string[]]>([
@@ -145,17 +146,17 @@ describe('report requests', () => {
       ['{"flag":"Full"}', '{"flag":"Full","custid":"CU9","fdate":"05-Mar-2024","todate":"01-Feb-2024"}'],
     ],
   ])('%s', async (_, report, apiname, act, sent) => {
-    const world = openReport(report(), lists);
-    await settle();
+    const world = openAsDirector(report(), lists);
+    await settled();
     await act?.(world);
     expect(bodies(world, apiname).map((b) => JSON.stringify(JSON.parse(b).obj))).toEqual(sent);
     expect(bodies(world, apiname).every((b) => b.startsWith('{"obj":') && b.endsWith(`"apiname":"${apiname}"}`))).toBe(true);
   });
 
   it('shows the chosen name while the request carries the id', async () => {
-    const world = openReport(<EmiReport />, lists);
-    await settle();
-    await choose(world, 'Customer ID', 'Meera Shah - CU9');
+    const world = openAsDirector(<EmiReport />, lists);
+    await settled();
+    await pickOnPage(world.navigator, 'Customer ID', 'Meera Shah - CU9');
     expect(screen.getByPlaceholderText<HTMLInputElement>('Select Customer ID').value).toBe('Meera Shah');
   });
 });
@@ -206,7 +207,7 @@ describe('report cards', () => {
     ],
   ])('%s', async (_, report, answer, row, lines) => {
     const body = `{"status":false,"data":[${typeof row === 'string' ? row : JSON.stringify(row)}]}`;
-    openReport(report(), { ...lists, [answer]: { status: 200, body } });
+    openAsDirector(report(), { ...lists, [answer]: { status: 200, body } });
     await waitFor(() => expect(texts()).toEqual(lines));
     expect(document.body.textContent).not.toContain('secret');
   });
@@ -216,11 +217,11 @@ describe('report cards', () => {
     ['2500.5', 2500.5, '₹ 2500.5'],
     ['missing', undefined, '₹ '],
   ])('associate business "amt" %s', async (_, amt, shown) => {
-    const world = openReport(<AssociateBusinessReport />, {
+    const world = openAsDirector(<AssociateBusinessReport />, {
       ...lists,
       'Asp_GetAssociateBussiness/Team': { status: true, data: [{ bookingid: 'BK3', plotno: '7', amt }] },
     });
-    await settle();
+    await settled();
     expect(screen.getByText('No data found')).toBeTruthy();
     await search();
     await waitFor(() => expect(texts()).toContain(`Pay Amount${shown}`));
@@ -231,7 +232,7 @@ describe('report cards', () => {
     ['one word', 'AS'],
     ['two words', 'A'],
   ])('avatar letters of a name of %s', async (words, letters) => {
-    openReport(<AgentReports />, {
+    openAsDirector(<AgentReports />, {
       ...lists,
       'Asp_GetAssociateBussiness/Agent': {
         status: true,
@@ -246,8 +247,8 @@ describe('report cards', () => {
     ['agent', () => <AgentReports />, 'Asp_GetAssociateBussiness/Agent', 'No data found'],
     ['driver', () => <DriverReports configViewModel={new ConfigViewModel()} />, 'GetDriverProfile', null],
   ])('one bad row hides the whole %s reply', async (_, report, answer, shown) => {
-    openReport(report(), { ...lists, [answer]: { status: true, data: [{ plotno: 1, agentid: 1, Driverid: 1 }, {}] } });
-    await settle();
+    openAsDirector(report(), { ...lists, [answer]: { status: true, data: [{ plotno: 1, agentid: 1, Driverid: 1 }, {}] } });
+    await settled();
     expect(document.querySelector('.w-report-card')).toBeNull();
     expect(screen.queryByText('No data found') !== null).toBe(shown !== null);
   });
@@ -255,7 +256,7 @@ describe('report cards', () => {
   it('a repeated search keeps the cards on show until the new reply, and sends again', async () => {
     let release: () => void = () => {};
     let calls = 0;
-    const world = openReport(<EmiReport />, {
+    const world = openAsDirector(<EmiReport />, {
       ...lists,
       'Asp_FullAndEmiDueReport/EMI': async () => {
         calls++;
@@ -267,7 +268,8 @@ describe('report cards', () => {
     // the first search keys empty texts rather than unset members: a new key
     await search();
     await waitFor(() => expect(screen.getByText('BK2')).toBeTruthy());
-    await search();
+    fireEvent.click(screen.getByText('Search'));
+    await waitFor(() => expect(bodies(world, 'Asp_FullAndEmiDueReport')).toHaveLength(3));
     expect(screen.getByText('BK2')).toBeTruthy();
     act(() => release());
     await waitFor(() => expect(screen.getByText('BK3')).toBeTruthy());
@@ -289,7 +291,7 @@ describe('long replies', () => {
       },
     );
     const data = Array.from({ length: 45 }, (_, i) => ({ BookingId: `BK${i + 1}` }));
-    openReport(<EmiReport />, { ...lists, 'Asp_FullAndEmiDueReport/EMI': { status: true, data } });
+    openAsDirector(<EmiReport />, { ...lists, 'Asp_FullAndEmiDueReport/EMI': { status: true, data } });
     await waitFor(() => expect(document.querySelectorAll('.w-report-card')).toHaveLength(20));
     // the end of the list comes into view twice: 20 more, then the last 5
     for (const [count, watching] of [
@@ -307,11 +309,11 @@ describe('long replies', () => {
 
 describe('dates', () => {
   it('an agent report key without dates asks for today, an empty date stays empty', async () => {
-    const world = openReport(<AgentReports />, lists);
-    await settle();
-    await chooseDate('From Date', '2024-03-01');
+    const world = openAsDirector(<AgentReports />, lists);
+    await settled();
+    await pickDay('From Date', '2024-03-01');
     fireEvent.click(screen.getByText('Search'));
-    await settle();
+    await settled();
     expect(JSON.parse(bodies(world, 'Asp_GetAssociateBussiness')[1]).obj).toEqual({
       flag: 'Agent',
       userid: '',

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { leaveWorld } from '../associate/associate_fakes';
-import { openReport, settle } from './report_fakes';
+import { leaveWorld, openAsDirector, settled } from '../../testing/world';
 import ReportsMenu from './reports_menu';
+import { ConfigViewModel } from '../../modelview/config_view_models/config_view_model';
 
 afterEach(() => {
   cleanup();
@@ -11,7 +11,7 @@ afterEach(() => {
 
 describe('ReportsMenu', () => {
   it('lists the five reports in order, each followed by a divider, and asks for nothing', () => {
-    const world = openReport(<ReportsMenu />);
+    const world = openAsDirector(<ReportsMenu />);
     const titles = [...document.querySelectorAll('.r-menu-title')].map((t) => t.textContent);
     expect(titles).toEqual(['EMI Dues Report', 'Agent Report', 'Driver Report', 'Customer Ledger', 'Associate Business Report']);
     expect(document.querySelectorAll('.r-menu-divider')).toHaveLength(5);
@@ -19,15 +19,16 @@ describe('ReportsMenu', () => {
   });
 
   it('builds a new screen on every tap, the driver report with a holder of its own', async () => {
-    const world = openReport(<ReportsMenu />);
+    const world = openAsDirector(<ReportsMenu />);
     fireEvent.click(screen.getByText('Driver Report'));
     fireEvent.click(screen.getByText('Driver Report'));
     fireEvent.click(screen.getByText('Customer Ledger'));
-    await settle();
-    const pushed = world.navigator.push.mock.calls.map(([factory]) => factory());
-    const [first, second] = pushed.map((el) => (el.props as { configViewModel?: object }).configViewModel);
-    expect(first).toBeDefined();
+    await settled();
+    const calls = world.navigator.push.mock.calls;
+    expect(calls.map(([name]) => name)).toEqual(['DriverReports', 'DriverReports', 'CustomerLedgerReport']);
+    const [first, second] = calls.map(([, props]) => (props as { configViewModel?: object } | undefined)?.configViewModel);
+    expect(first).toBeInstanceOf(ConfigViewModel);
     expect(first).not.toBe(second);
-    expect(pushed[2].props).toEqual({});
+    expect(calls[2][1]).toBeUndefined();
   });
 });

@@ -6,14 +6,7 @@ import { navigator } from '../../platform/navigator';
 import { AppPage } from '../../widgets/app_page';
 import { CustomInkWell } from '../../widgets/container_item';
 import { TintedIcon } from '../../widgets/tinted_icon';
-import { lazyScreen } from '../lazy_screen';
 import s from './reports.module.css';
-
-const EmiDuesReport = lazyScreen(() => import('./collection_reports/emi_dues_report'));
-const AgentReports = lazyScreen(() => import('./agent_reports/agent_reports'));
-const DriverReports = lazyScreen(() => import('./agent_reports/driver_reports'));
-const CustomerLedgerReport = lazyScreen(() => import('./customer_reports/customer_ledger_report'));
-const AssociateBusinessReport = lazyScreen(() => import('./agent_reports/associate_business_report'));
 
 /** One tappable row of the menu. */
 function rowlist(title: string, action: () => void, picture: string): ReactElement {
@@ -29,15 +22,15 @@ function rowlist(title: string, action: () => void, picture: string): ReactEleme
 
 // every opening builds a new screen, so no filter or result outlives it
 const rows: Array<{ title: string; picture: string; open: () => unknown }> = [
-  { title: 'EMI Dues Report', picture: emiCalendarIcon, open: () => navigator.push(() => <EmiDuesReport />) },
-  { title: 'Agent Report', picture: userCircleIcon, open: () => navigator.push(() => <AgentReports />) },
+  { title: 'EMI Dues Report', picture: emiCalendarIcon, open: () => navigator.push('EmiDuesReport') },
+  { title: 'Agent Report', picture: userCircleIcon, open: () => navigator.push('AgentReports') },
   {
     title: 'Driver Report',
     picture: steeringWheelIcon,
-    open: () => navigator.push(() => <DriverReports configViewModel={new ConfigViewModel()} />),
+    open: () => navigator.push('DriverReports', { configViewModel: new ConfigViewModel() }),
   },
-  { title: 'Customer Ledger', picture: rupeeIcon, open: () => navigator.push(() => <CustomerLedgerReport />) },
-  { title: 'Associate Business Report', picture: documentChartIcon, open: () => navigator.push(() => <AssociateBusinessReport />) },
+  { title: 'Customer Ledger', picture: rupeeIcon, open: () => navigator.push('CustomerLedgerReport') },
+  { title: 'Associate Business Report', picture: documentChartIcon, open: () => navigator.push('AssociateBusinessReport') },
 ];
 
 /** The director's way into five reports. */

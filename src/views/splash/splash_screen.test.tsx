@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences, preferences } from '../../platform/preferences';
-import { leaveWorld, recordingNavigator, renderScreen } from '../associate/associate_fakes';
-import { screens } from '../screens';
+import { recordingNavigator } from '../../testing/navigator';
+import { leaveWorld, renderScreen } from '../../testing/world';
 import SplashScreen from './splash_screen';
 
 beforeEach(() => vi.useFakeTimers());
@@ -17,20 +17,21 @@ const session = { userId: 'U1', sponserId: 'S', rank: 'R', rankPost: '1', name: 
 
 describe('SplashScreen', () => {
   it.each([
-    ['no session', {}, screens.Login, 'fade'],
-    ['a user type but no user id', { userType: 'Associate' }, screens.Login, 'fade'],
-    ['an associate', { ...session, userType: 'Associate' }, screens.AssociateDashboard, undefined],
-    ['a director', { ...session, userType: 'admin' }, screens.DirectorDashboard, undefined],
-    ['a driver', { ...session, userType: 'Driver' }, screens.DriverDashboard, undefined],
-    ['a customer', { ...session, userType: 'Customer' }, screens.Userdashboard, undefined],
-  ])('after 2 seconds, with %s, opens its screen', async (_, stored, expected, transition) => {
+    ['no session', {}, ['Login', {}, 'fade']],
+    ['a user type but no user id', { userType: 'Associate' }, ['Login', {}, 'fade']],
+    ['an associate', { ...session, userType: 'Associate' }, ['AssociateDashboard']],
+    ['a director', { ...session, userType: 'admin' }, ['DirectorDashboard']],
+    ['a driver', { ...session, userType: 'Driver' }, ['DriverDashboard']],
+    ['a customer', { ...session, userType: 'Customer' }, ['Userdashboard']],
+  ])('has the screen of %s loading during its 2 seconds, then opens it', async (_, stored, opened) => {
     memoryPreferences(stored);
     const nav = recordingNavigator();
     renderScreen(<SplashScreen />);
     await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(nav.prepare).toHaveBeenCalledExactlyOnceWith(opened[0]);
     expect(nav.replaceAll).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith(expected, transition);
+    expect(nav.replaceAll.mock.calls).toEqual([opened]);
   });
 
   it.each(['Admin', 'associate', '', 'constructor'])('clears a session of the unknown type "%s" and opens the login', async (userType) => {
@@ -38,7 +39,7 @@ describe('SplashScreen', () => {
     const nav = recordingNavigator();
     renderScreen(<SplashScreen />);
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith(screens.Login, 'fade');
+    expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith('Login', {}, 'fade');
     expect(Object.fromEntries(store)).toEqual({});
   });
 
@@ -48,6 +49,6 @@ describe('SplashScreen', () => {
     const nav = recordingNavigator();
     renderScreen(<SplashScreen />);
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith(screens.Login, 'fade');
+    expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith('Login', {}, 'fade');
   });
 });

@@ -5,20 +5,20 @@ import { navigator } from '../../platform/navigator';
 import { PrintLogs } from '../../utils/print_logs';
 import { useFirstLoad } from '../../widgets/first_load';
 import logo from '../../widgets/images/logo.svg';
-import { screens, homeScreen } from '../screens';
+import { homeScreen } from '../homes';
 import s from './splash_screen.module.css';
 
 const SPLASH_MS = 2000;
 
 /** Where a stored session starts: the login without a user id, else the home of the stored type. */
 async function route(userId: string, userType: string): Promise<void> {
-  if (userId === '') return navigator.replaceAll(screens.Login, 'fade');
+  if (userId === '') return navigator.replaceAll('Login', {}, 'fade');
   const home = homeScreen(userType);
   if (home) return navigator.replaceAll(home);
   // a type the app does not know can only be a damaged session: start over from the login,
   // even when the store cannot clear it
   await AppStorage.remove_all_prefrences().catch((e: unknown) => PrintLogs.log(`===> ERROR ${String(e)}`));
-  await navigator.replaceAll(screens.Login, 'fade');
+  await navigator.replaceAll('Login', {}, 'fade');
 }
 
 export default function SplashScreen() {
@@ -28,7 +28,7 @@ export default function SplashScreen() {
       const userType = await AppStorage.read('userType');
       if (!shown()) return;
       // the next screen's code loads during the wait
-      navigator.prepare((userId !== '' && homeScreen(userType)) || screens.Login);
+      navigator.prepare((userId !== '' && homeScreen(userType)) || 'Login');
       setTimeout(() => {
         if (shown()) void route(userId, userType);
       }, SPLASH_MS);

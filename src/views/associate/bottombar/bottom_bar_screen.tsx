@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { categoryIcon, homeIcon } from '../../../assets/icons/icons';
 import { AppColor } from '../../../constant/app_color';
 import { navigator } from '../../../platform/navigator';
-import { associateScreens } from '../associate_screens';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import s from '../associate.module.css';
 
@@ -16,16 +15,16 @@ const tabs: Tab[] = [
   {
     label: 'Home',
     icon: (selected, color) => (selected ? glyph(home, color) : <TintedIcon src={homeIcon} color={color} size={24} />),
-    open: () => void navigator.replaceAll(associateScreens.AssociateDashboard, 'fade'),
+    open: () => void navigator.replaceAll('AssociateDashboard', {}, 'fade'),
   },
   // the plot search has no bar of its own, so this tab is never drawn as selected
-  { label: 'Search', icon: (_, color) => glyph(search, color), open: () => void navigator.push(associateScreens.Projectscreen, 'fade') },
+  { label: 'Search', icon: (_, color) => glyph(search, color), open: () => void navigator.push('Projectscreen', {}, 'fade') },
   {
     label: 'Dashboard',
     icon: (_, color) => <TintedIcon src={categoryIcon} color={color} size={24} />,
-    open: () => void navigator.replaceAll(associateScreens.Setting, 'fade'),
+    open: () => void navigator.replaceAll('Setting', {}, 'fade'),
   },
-  { label: 'Account', icon: (_, color) => glyph(person, color), open: () => void navigator.replaceAll(associateScreens.More, 'fade') },
+  { label: 'Account', icon: (_, color) => glyph(person, color), open: () => void navigator.replaceAll('More', {}, 'fade') },
 ];
 
 /** The associate's four-tab bar at the foot of the home, the Dashboard tab and the Account tab. */

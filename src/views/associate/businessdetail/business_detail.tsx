@@ -3,15 +3,14 @@ import { AppColor } from '../../../constant/app_color';
 import { AppPage } from '../../../widgets/app_page';
 import { back_button_white_bg } from '../../../widgets/buttons';
 import { goBack } from '../../../widgets/go_back';
-import { associateScreens } from '../associate_screens';
-import { MenuRows, type MenuEntry } from '../menu_rows';
-import { openScreen } from '../open_screen';
+import { MenuRows, type MenuEntry } from '../../../widgets/menu_rows';
+import { openScreen } from '../../../widgets/open_screen';
 
 // the labels differ from the titles of the reports they open
 const entries: MenuEntry[] = [
-  { label: 'Self Booking', picture: documentReportIcon, open: openScreen(associateScreens.Selfbusinessreport) },
-  { label: 'Team Booking', picture: documentChartIcon, open: openScreen(associateScreens.Teambusinessreport) },
-  { label: 'Self/Team Booking', picture: chartMagnifierIcon, open: openScreen(associateScreens.Teamagentpaymentcollection) },
+  { label: 'Self Booking', picture: documentReportIcon, open: openScreen('Selfbusinessreport') },
+  { label: 'Team Booking', picture: documentChartIcon, open: openScreen('Teambusinessreport') },
+  { label: 'Self/Team Booking', picture: chartMagnifierIcon, open: openScreen('Teamagentpaymentcollection') },
 ];
 
 export default function BusinessDetail() {

@@ -1,4 +1,3 @@
-import { DatePickerHelper } from '../../../helper/date_picker_helper';
 import { showCustomSnackBar } from '../../../helper/alert_toast';
 import { withBusy } from '../../../helper/with_busy';
 import { BlockData } from '../../../model/site_models/block_list_model';
@@ -9,11 +8,12 @@ import { getBlocklistViewModelStateProvider } from '../../../modelview/site/bloc
 import { filterCascade } from '../../../modelview/site/filter_cascade';
 import { getPlotlistViewModelStateProvider } from '../../../modelview/site/plotlist_view_model';
 import { getSitelistViewModelStateProvider } from '../../../modelview/site/sitelist_view_model';
-import { navigator } from '../../../platform/navigator';
+import { pickFromPage } from '../../../widgets/pick_from_page';
 import { readValue, valueHolder, writeValue } from '../../../platform/state';
 import { itemText, type ItemMap } from '../../../widgets/pick_filter';
-import { show_filter_bottomsheet, Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
+import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
 import type { TextController } from '../../../widgets/text_field';
+import { pickDateInto } from '../../../widgets/pick_date_into';
 
 export type FilterField = 'site' | 'block' | 'plot' | 'customerId' | 'bookingId' | 'fromDate' | 'toDate' | 'agentId';
 
@@ -121,16 +121,7 @@ export function pickSite(s: BusinessFilter, variant: PanelVariant): void {
     writeValue(s.plotId, '');
     void withBusy(() => filterCascade.chooseSite(siteId));
   };
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page
-      title="Search Site"
-      hint="Select Site"
-      searchKey="sitename"
-      displayKey="sitename"
-      items={items}
-      onSelect={choose}
-    />
-  ));
+  pickFromPage({ title: 'Search Site', hint: 'Select Site', key: 'sitename', rows: items, onSelect: choose });
 }
 
 export function pickBlock(s: BusinessFilter): void {
@@ -171,7 +162,7 @@ export function pickPlot(s: BusinessFilter): void {
 }
 
 export function pickDate(controller: TextController, firstDate: Date): void {
-  void new DatePickerHelper(new Date()).pickDate({ firstDate, response: (date) => writeValue(controller, date) });
+  pickDateInto(controller, { firstDate });
 }
 
 /** Empties every filter but the booking id, which the next search still sends. */

@@ -4,7 +4,7 @@ import { useAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { primaryButton } from '../../../widgets/buttons';
-import { FormField } from '../forms/newregistration/form_field';
+import { FormField } from '../../../widgets/form_field';
 import {
   pickBlock,
   pickDate,

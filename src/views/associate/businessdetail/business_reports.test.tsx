@@ -1,11 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getSelfbusinessreportViewModelStateProvider } from '../../../modelview/associate/selfbusinessreport_view_model';
-import type { Screen } from '../../../platform/navigator';
 import { RootScopeProvider } from '../../../platform/state_react';
-import { associateWorld, type Answer } from '../associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback } from '../forms/forms_fakes';
+import { associateWorld, type Answer, busy, leaveWorld, renderWithFeedback } from '../../../testing/world';
 import Selfbusinessreport from './selfbusinessreport';
 import Teamagentpaymentcollection from './teamagentpaymentcollection';
 import Teambusinessreport from './teambusinessreport';
@@ -62,10 +59,8 @@ const indicator = () => screen.getByText(/^\d+ \/ \d+$/).textContent;
 const cards = () => [...document.querySelectorAll('.b-card')] as HTMLElement[];
 
 /** The page the screen pushed last, drawn beside it. */
-function pushedPage(world: Awaited<ReturnType<typeof open>>) {
-  const calls = world.navigator.push.mock.calls as unknown as Array<[Screen]>;
-  const page: ReactElement = calls[calls.length - 1][0]();
-  return render(<RootScopeProvider>{page}</RootScopeProvider>);
+async function pushedPage(world: Awaited<ReturnType<typeof open>>) {
+  return render(<RootScopeProvider>{await world.navigator.pushed()}</RootScopeProvider>);
 }
 
 async function sheetChoice(name: string, choice: string) {
@@ -87,7 +82,7 @@ async function search(world: Awaited<ReturnType<typeof open>>) {
   return searches(world)[before];
 }
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('filter panel by screen', () => {
   it.each<[keyof typeof screens, string, string, string[], string]>([
@@ -118,7 +113,7 @@ describe('filter panel by screen', () => {
     expect(screen.getByRole('heading', { name: band })).toBeTruthy();
     expect(document.querySelector('.b-panel')).toBeNull();
     toggle();
-    expect([...document.querySelectorAll('.b-panel .f-label')].map((l) => l.textContent)).toEqual(labels);
+    expect([...document.querySelectorAll('.b-panel .w-form-label')].map((l) => l.textContent)).toEqual(labels);
     tap('From Date');
     await waitFor(() => expect(document.querySelector<HTMLIonDatetimeElement>('ion-datetime')?.min).toBe(earliest));
   });
@@ -139,13 +134,13 @@ describe('filter panel by screen', () => {
     tap('Site Name');
     expect(await screen.findByText('No data Found')).toBeTruthy();
     expect(world.navigator.push).not.toHaveBeenCalled();
-    leaveFormsWorld();
+    leaveWorld();
     document.body.innerHTML = '';
 
     world = await open('team', { 'Asp_BindFilterData/projectA': { status: true, data: [] } });
     toggle();
     tap('Site Name');
-    const page = pushedPage(world);
+    const page = await pushedPage(world);
     expect(within(page.container).getByText('Search Site')).toBeTruthy();
     expect(within(page.container).queryAllByRole('listitem')).toEqual([]);
   });
@@ -157,7 +152,7 @@ describe('cascade', () => {
     toggle();
     const chooseSite = async (name: string) => {
       tap('Site Name');
-      const page = pushedPage(world);
+      const page = await pushedPage(world);
       const rows = within(page.container)
         .queryAllByRole('listitem')
         .map((b) => b.textContent);
@@ -203,7 +198,7 @@ describe('cascade', () => {
 
     world.answers['Asp_BindFilterData/block'] = { status: 500, body: '' };
     tap('Site Name');
-    const page = pushedPage(world);
+    const page = await pushedPage(world);
     fireEvent.click(within(page.container).getByText('Green Valley'));
     page.unmount();
     await waitFor(() => expect(world.backOffice.sent('Asp_BindFilterData/block')).toHaveLength(1));
@@ -233,7 +228,7 @@ describe('search and reset', () => {
     const world = await open('team');
     toggle();
     tap('Agent Id');
-    const page = pushedPage(world);
+    const page = await pushedPage(world);
     expect(within(page.container).getByText('Select Agent Id')).toBeTruthy();
     fireEvent.change(within(page.container).getByPlaceholderText('Search Agent Id'), { target: { value: 'ravi' } });
     fireEvent.click(within(page.container).getByText('Ravi Verma (NL1003)'));
@@ -252,7 +247,7 @@ describe('search and reset', () => {
     const world = await open('team', { 'Asp_BindFilterData/TeamAgentId': { status: true, data: [{ agentname: 'No Id', name: 'No Id' }] } });
     toggle();
     tap('Agent Id');
-    const page = pushedPage(world);
+    const page = await pushedPage(world);
     fireEvent.click(within(page.container).getByText('No Id'));
     page.unmount();
     expect(await search(world)).toBe('{"Action":"Team","AgentId":"NL1001"}');

@@ -5,11 +5,10 @@ import type { Data } from '../../../model/associate/self_business_report_model';
 import { anyText } from '../../../model/reply_model';
 import { getSelfbusinessreportViewModelStateProvider } from '../../../modelview/associate/selfbusinessreport_view_model';
 import { ConfigViewModel } from '../../../modelview/config_view_models/config_view_model';
-import { navigator } from '../../../platform/navigator';
+import { pickFromPage } from '../../../widgets/pick_from_page';
 import { readValue, writeValue } from '../../../platform/state';
 import { useLookup, useValue, useWatch } from '../../../platform/state_react';
 import { PagedReportList } from '../../../widgets/paged_report_list';
-import { Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
 import { BusinessCard } from './business_card';
 import { newBusinessFilter, panelVariants, readFilter, type BusinessFilter } from './business_filter';
 import { BusinessReportPage, useBusinessOpening, useFilterWatch } from './business_report_page';
@@ -35,23 +34,18 @@ export function TeamBusinessCard({ row }: { row: Data }) {
 
 /** The field shows the member's name; the search sends the member's id. */
 function pickAgent(filter: BusinessFilter, configViewModel: ConfigViewModel) {
-  const rows = readValue(configViewModel.teamAgentListProvider.atom).value?.data ?? [];
-  const items = rows.map((row) => AgentListResponseModelItem.toJson(row));
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page
-      title="Select Agent Id"
-      hint="Search Agent Id"
-      searchKey="name"
-      displayKey="name"
-      items={items}
-      onSelect={(map) => {
-        const agent = AgentListResponseModelItem.fromJson(map);
-        writeValue(configViewModel.selectedAgentProvider, agent);
-        writeValue(filter.agentIdController, agent.agentid ?? 'null');
-        writeValue(filter.agentNameController, agent.agentname ?? '');
-      }}
-    />
-  ));
+  pickFromPage({
+    title: 'Select Agent Id',
+    hint: 'Search Agent Id',
+    key: 'name',
+    rows: readValue(configViewModel.teamAgentListProvider.atom).value?.data ?? [],
+    row: AgentListResponseModelItem,
+    onSelect: (agent) => {
+      writeValue(configViewModel.selectedAgentProvider, agent);
+      writeValue(filter.agentIdController, agent.agentid ?? 'null');
+      writeValue(filter.agentNameController, agent.agentname ?? '');
+    },
+  });
 }
 
 /** The team's bookings, optionally of one member, filtered and paged like the self report. */

@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { handleBackKey } from '../../../platform/navigator';
-import { associateScreens } from '../associate_screens';
-import { associateWorld, fakeBackOffice, leaveWorld, loginScreen, renderScreen, type Answer } from '../associate_fakes';
-import { formsScreens } from '../forms/forms_screens';
+import { associateWorld, fakeBackOffice, leaveWorld, renderScreen, type Answer, settled } from '../../../testing/world';
 import { onLoginResult } from '../../login/login_result';
 import AssociateDashboard from './associate_dashboard';
 
@@ -19,7 +17,6 @@ function openHome(answers: Record<string, Answer>, session: Record<string, strin
 
 const profileLoaded = (world: ReturnType<typeof associateWorld>) =>
   waitFor(() => expect(world.backOffice.sent('Asp_AgentDashboard/profile')).toHaveLength(1));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(leaveWorld);
 
@@ -27,7 +24,7 @@ describe('AssociateDashboard start-up', () => {
   it('asks for the profile of the stored id, the summary, news and recent plots, and runs the update check', async () => {
     const world = openHome({ 'Asp_AgentDashboard/profile': profile(first) });
     await profileLoaded(world);
-    await settle();
+    await settled();
     expect(world.backOffice.sent('Asp_AgentDashboard/profile')[0].body).toBe(
       '{"obj":{"agid":"NL1001","flag":"profile"},"apiname":"Asp_AgentDashboard"}',
     );
@@ -63,7 +60,7 @@ describe('AssociateDashboard start-up', () => {
   ])('with %s', async (_, reply, expected) => {
     const world = openHome({ 'Asp_AgentDashboard/profile': reply });
     await profileLoaded(world);
-    await settle();
+    await settled();
     expect(screen.getByText(expected.greeting, { normalizer: (t) => t })).toBeTruthy();
     expect(world.store.get('name')).toBe(expected.saved);
     expect(screen.queryByTestId('home-avatar') !== null).toBe(expected.photo);
@@ -101,17 +98,14 @@ describe('AssociateDashboard business summary', () => {
 
 describe('AssociateDashboard navigation', () => {
   it.each([
-    ['Home', 'replaceAll', associateScreens.AssociateDashboard, 'fade'],
-    ['Search', 'push', associateScreens.Projectscreen, undefined],
-    ['Dashboard', 'replaceAll', associateScreens.Setting, 'fade'],
-    ['Account', 'replaceAll', associateScreens.More, 'fade'],
-  ] as const)('the %s tab', (label, kind, target, transition) => {
+    ['Home', 'replaceAll', 'AssociateDashboard'],
+    ['Search', 'push', 'Projectscreen'],
+    ['Dashboard', 'replaceAll', 'Setting'],
+    ['Account', 'replaceAll', 'More'],
+  ] as const)('the %s tab fades in its screen', (label, kind, target) => {
     const world = openHome({});
     fireEvent.click(screen.getByRole('button', { name: label }));
-    const call = world.navigator[kind].mock.calls;
-    expect(call).toHaveLength(1);
-    expect(call[0][0]).toBe(target);
-    if (kind === 'replaceAll') expect(call[0][1]).toBe(transition);
+    expect(world.navigator[kind].mock.calls).toEqual([[target, {}, 'fade']]);
   });
 
   it('draws Home as the selected tab', () => {
@@ -123,7 +117,7 @@ describe('AssociateDashboard navigation', () => {
   it('pushes the plot search from the search button', () => {
     const world = openHome({});
     fireEvent.click(screen.getByText('Search Plots Availabilty'));
-    expect(world.navigator.push).toHaveBeenCalledWith(associateScreens.Projectscreen);
+    expect(world.navigator.push).toHaveBeenCalledWith('Projectscreen');
   });
 });
 
@@ -149,11 +143,11 @@ describe('AssociateDrawerWidget on the home', () => {
   });
 
   it.each([
-    ['New Registration', formsScreens.Newregistration],
-    ['Business Details', associateScreens.BusinessDetail],
-    ['Teams', associateScreens.Team],
-    ['My Account', associateScreens.Myaccount],
-    ['Customer Ledger', associateScreens.AssociateCustomerLedgerReport],
+    ['New Registration', 'Newregistration'],
+    ['Business Details', 'BusinessDetail'],
+    ['Teams', 'Team'],
+    ['My Account', 'Myaccount'],
+    ['Customer Ledger', 'AssociateCustomerLedgerReport'],
   ])('"%s" closes the drawer, then opens its screen', (title, target) => {
     const world = openHome({});
     openDrawer();
@@ -185,7 +179,7 @@ describe('AssociateDrawerWidget on the home', () => {
     openDrawer();
     fireEvent.click(drawer().getByText('Logout'));
     await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledOnce());
-    expect(world.navigator.replaceAll.mock.calls[0][0]).toBe(loginScreen);
+    expect(world.navigator.replaceAll.mock.calls[0][0]).toBe('Login');
     await waitFor(() => expect([...world.store.keys()]).toEqual([]));
 
     // the next associate's profile cannot be read: nothing of the first may show
@@ -194,7 +188,7 @@ describe('AssociateDrawerWidget on the home', () => {
     const next = fakeBackOffice({ 'Asp_AgentDashboard/profile': { status: 200, body: '{"status":true,"data":[{"agentname":2}]}' } });
     renderScreen(<AssociateDashboard />);
     await waitFor(() => expect(next.sent('Asp_AgentDashboard/profile')).toHaveLength(1));
-    await settle();
+    await settled();
     expect(screen.getByText('Hello,')).toBeTruthy();
     expect(screen.queryByText(/Arjun/)).toBeNull();
     expect(world.store.get('name')).toBeUndefined();
@@ -214,7 +208,7 @@ describe('AssociateDrawerWidget on the home', () => {
     });
     renderScreen(<AssociateDashboard />);
     await waitFor(() => expect(next.sent('Asp_AgentDashboard/profile')).toHaveLength(1));
-    await settle();
+    await settled();
     openDrawer();
     expect(drawer().getByText('Member ID: NL1002')).toBeTruthy();
     expect(screen.queryByText(/Arjun/)).toBeNull();

@@ -16,7 +16,6 @@ import { useFirstLoad } from '../../../widgets/first_load';
 import logo from '../../../widgets/images/logo.svg';
 import { show_simple_network_image } from '../../../widgets/show_simlpe_network_image';
 import { settings } from '../../../constant/settings';
-import { associateScreens } from '../associate_screens';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import { AssociateDrawerWidget } from './associate_drawer_widget';
@@ -107,7 +106,7 @@ export default function AssociateDashboard() {
               type="button"
               className={s.aSearchButton}
               style={{ background: AppColor.PRIMARY }}
-              onClick={() => void navigator.push(associateScreens.Projectscreen)}
+              onClick={() => void navigator.push('Projectscreen')}
             >
               <IonIcon icon={search} />
               <span>Search Plots Availabilty</span>

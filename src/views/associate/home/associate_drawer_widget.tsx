@@ -11,10 +11,8 @@ import {
 import { userCircleIcon } from '../../../assets/icons/icons';
 import { AppColor } from '../../../constant/app_color';
 import { StringsHelper } from '../../../helper/strings_helper';
-import { navigator, type Screen } from '../../../platform/navigator';
-import { associateScreens } from '../associate_screens';
-import { formsScreens } from '../forms/forms_screens';
-import { logout } from '../logout';
+import { navigator, type BareRoute } from '../../../platform/navigator';
+import { logout } from '../../logout';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import s from '../associate.module.css';
 
@@ -26,17 +24,17 @@ type Props = {
   onClose: () => void;
 };
 
-const entries: Array<{ title: string; icon: string; screen: Screen }> = [
-  { title: 'New Registration', icon: personAddOutline, screen: formsScreens.Newregistration },
-  { title: 'Business Details', icon: briefcaseOutline, screen: associateScreens.BusinessDetail },
-  { title: 'Teams', icon: peopleOutline, screen: associateScreens.Team },
-  { title: 'My Account', icon: walletOutline, screen: associateScreens.Myaccount },
-  { title: 'Customer Ledger', icon: bookOutline, screen: associateScreens.AssociateCustomerLedgerReport },
+const entries: Array<{ title: string; icon: string; screen: BareRoute }> = [
+  { title: 'New Registration', icon: personAddOutline, screen: 'Newregistration' },
+  { title: 'Business Details', icon: briefcaseOutline, screen: 'BusinessDetail' },
+  { title: 'Teams', icon: peopleOutline, screen: 'Team' },
+  { title: 'My Account', icon: walletOutline, screen: 'Myaccount' },
+  { title: 'Customer Ledger', icon: bookOutline, screen: 'AssociateCustomerLedgerReport' },
 ];
 
 /** The associate's side drawer: who is signed in, five menus and the logout. */
 export function AssociateDrawerWidget({ name, memberId, photoUrl, onClose }: Props) {
-  const open = (screen: Screen) => {
+  const open = (screen: BareRoute) => {
     // the drawer closes first, so coming back shows the home without it
     onClose();
     void navigator.push(screen);

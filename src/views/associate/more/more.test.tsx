@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
 import { getDashboardprofileViewModelStateProvider } from '../../../modelview/associate/dashboardprofile_view_model';
-import { associateWorld, leaveWorld, loginScreen, renderScreen, type Answer } from '../associate_fakes';
-import { formsScreens } from '../forms/forms_screens';
+import { associateWorld, leaveWorld, renderScreen, type Answer, settled } from '../../../testing/world';
 import More from './more';
 
 const session = { userId: 'NL1001', userType: 'Associate', name: 'Arjun Mehta', rank: '4' };
@@ -15,7 +14,6 @@ function openAccount(profile: Answer = photoRows('https://img.example/a.png'), s
   return world;
 }
 const photo = () => document.querySelector<HTMLImageElement>('.a-avatar-photo');
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const dialog = async () => within(await screen.findByRole('dialog'));
 
 afterEach(leaveWorld);
@@ -37,7 +35,7 @@ describe('More header', () => {
   ])('keeps the placeholder with %s', async (_, reply) => {
     const world = openAccount(reply);
     await waitFor(() => expect(world.backOffice.sent('Asp_AgentDashboard/profile')).toHaveLength(1));
-    await settle();
+    await settled();
     expect(photo()).toBeNull();
     expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
   });
@@ -52,9 +50,9 @@ describe('More header', () => {
 
 describe('More entries', () => {
   it.each([
-    ['Kyc Detail', formsScreens.UpdateKycAssociate],
-    ['View Profile', formsScreens.Viewprofile],
-    ['Change Password', formsScreens.Changepass],
+    ['Kyc Detail', 'UpdateKycAssociate'],
+    ['View Profile', 'Viewprofile'],
+    ['Change Password', 'Changepass'],
   ])('"%s" pushes its screen', (label, target) => {
     const world = openAccount();
     fireEvent.click(screen.getByText(label));
@@ -86,7 +84,7 @@ describe('More logout and delete account', () => {
     expect((await dialog()).getByText('Are you sure? You want to logout.')).toBeTruthy();
     expect(world.navigator.replaceAll).not.toHaveBeenCalled();
     fireEvent.click((await dialog()).getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledExactlyOnceWith(loginScreen, undefined));
+    await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledExactlyOnceWith('Login'));
     await waitFor(() => expect([...world.store.keys()]).toEqual([]));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(getDashboardprofileViewModelStateProvider.read().state.dashboardProfileModel).toBeUndefined();

@@ -22,8 +22,7 @@ import { CustomInkWell } from '../../../widgets/container_item';
 import { useFirstLoad } from '../../../widgets/first_load';
 import { confirmDeleteAccount, confirmLogout, contactPage, homePage, openPage } from '../../account_confirmations';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
-import { formsScreens } from '../forms/forms_screens';
-import { openScreen } from '../open_screen';
+import { openScreen } from '../../../widgets/open_screen';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import { openWelcomeLetter } from '../welcome_letter';
 import s from '../associate.module.css';
@@ -34,9 +33,9 @@ const groups: Array<{ heading: string; rows: Row[] }> = [
   {
     heading: 'Account',
     rows: [
-      { icon: idCardOutline, label: 'Kyc Detail', onTap: openScreen(formsScreens.UpdateKycAssociate) },
-      { icon: personOutline, label: 'View Profile', onTap: openScreen(formsScreens.Viewprofile) },
-      { icon: lockClosedOutline, label: 'Change Password', onTap: openScreen(formsScreens.Changepass) },
+      { icon: idCardOutline, label: 'Kyc Detail', onTap: openScreen('UpdateKycAssociate') },
+      { icon: personOutline, label: 'View Profile', onTap: openScreen('Viewprofile') },
+      { icon: lockClosedOutline, label: 'Change Password', onTap: openScreen('Changepass') },
       { icon: mailOpenOutline, label: 'Welcome Letter', onTap: openWelcomeLetter },
     ],
   },

@@ -1,12 +1,11 @@
 import { cardReceivedIcon, userDocumentIcon } from '../../../assets/icons/icons';
 import { AppPage } from '../../../widgets/app_page';
-import { associateScreens } from '../associate_screens';
-import { MenuRows, type MenuEntry } from '../menu_rows';
-import { openScreen } from '../open_screen';
+import { MenuRows, type MenuEntry } from '../../../widgets/menu_rows';
+import { openScreen } from '../../../widgets/open_screen';
 
 const entries: MenuEntry[] = [
-  { label: 'Payout Report', picture: cardReceivedIcon, open: openScreen(associateScreens.Payoutreport) },
-  { label: 'Reward Income Report', picture: userDocumentIcon, open: openScreen(associateScreens.Sripincomereport) },
+  { label: 'Payout Report', picture: cardReceivedIcon, open: openScreen('Payoutreport') },
+  { label: 'Reward Income Report', picture: userDocumentIcon, open: openScreen('Sripincomereport') },
 ];
 
 export default function Myaccount() {

@@ -13,7 +13,7 @@ import { SiteData } from '../../../model/site_models/site_list_model';
 import { getClosingdateViewModelStateProvider } from '../../../modelview/associate/closingdate_view_model';
 import { getPayoutreportViewModelStateProvider } from '../../../modelview/associate/payoutreport_view_model';
 import { getSitelistViewModelStateProvider } from '../../../modelview/site/sitelist_view_model';
-import { navigator } from '../../../platform/navigator';
+import { pickFromPage } from '../../../widgets/pick_from_page';
 import { readValue, valueHolder, writeValue } from '../../../platform/state';
 import { useWatch } from '../../../platform/state_react';
 import { AppPage } from '../../../widgets/app_page';
@@ -25,8 +25,8 @@ import { PagedReportList } from '../../../widgets/paged_report_list';
 import { itemText, type ItemMap } from '../../../widgets/pick_filter';
 import { row_item } from '../../../widgets/row_item';
 import { SectionBand } from '../../../widgets/section_band';
-import { show_filter_bottomsheet, Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
-import { FormField } from '../forms/newregistration/form_field';
+import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
+import { FormField } from '../../../widgets/form_field';
 import f from '../forms/forms.module.css';
 import s from './payout.module.css';
 
@@ -115,16 +115,7 @@ export function PayoutScreen({ variant }: { variant: PayoutVariant }) {
       writeValue(form.projectNameController, itemText(item, 'sitename'));
       choose({ siteId: itemText(item, 'pk_entryid') });
     };
-    void navigator.push(() => (
-      <Show_filter_bottomsheet_page
-        title="Search Site"
-        hint="Select Site"
-        searchKey="sitename"
-        displayKey="sitename"
-        items={items}
-        onSelect={take}
-      />
-    ));
+    pickFromPage({ title: 'Search Site', hint: 'Select Site', key: 'sitename', rows: items, onSelect: take });
   };
 
   const pickClosingDate = () => {

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Screen } from '../../../platform/navigator';
-import { associateWorld, heldAnswer, leaveWorld, renderScreen, type Answer } from '../associate_fakes';
+import { associateWorld, heldAnswer, leaveWorld, renderScreen, type Answer, settled } from '../../../testing/world';
 import Payoutreport from './payoutreport';
 import Sripincomereport from './sripincomereport';
 
@@ -65,8 +64,7 @@ const field = (hint: string) => (screen.getByPlaceholderText(hint) as HTMLInputE
 
 async function chooseProject(world: ReturnType<typeof open>, name: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Project Name' }));
-  const page = world.navigator.push.mock.calls.at(-1)![0] as Screen;
-  const shown = render(page());
+  const shown = render(await world.navigator.pushed());
   const list = await screen.findByRole('list', { name: 'Search Site' });
   const names = within(list)
     .getAllByRole('listitem')
@@ -171,7 +169,7 @@ describe('payout against reward income', () => {
     await opened(world);
     showFilter();
     fireEvent.click(screen.getByText('Search'));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settled();
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
     expect(performance(world).map((r) => r.body)).toEqual(
       sent ? ['{"obj":{"Member_ID":"NL1001","Action":1},"apiname":"SP_PERFORMANCE1"}'] : [],

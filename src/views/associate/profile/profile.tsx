@@ -5,14 +5,13 @@ import { AppPage } from '../../../widgets/app_page';
 import { back_button_white_bg } from '../../../widgets/buttons';
 import { CustomBox, type CustomBoxItem } from '../../../widgets/custom_box';
 import { goBack } from '../../../widgets/go_back';
-import { formsScreens } from '../forms/forms_screens';
-import { openScreen } from '../open_screen';
+import { openScreen } from '../../../widgets/open_screen';
 import { openWelcomeLetter } from '../welcome_letter';
 import s from '../associate.module.css';
 
 const entries: CustomBoxItem[] = [
-  { title: 'View Profile', image: gaugeIcon, onTap: openScreen(formsScreens.Viewprofile) },
-  { title: 'Change Password', image: lockResetIcon, onTap: openScreen(formsScreens.Changepass) },
+  { title: 'View Profile', image: gaugeIcon, onTap: openScreen('Viewprofile') },
+  { title: 'Change Password', image: lockResetIcon, onTap: openScreen('Changepass') },
   { title: 'Welcome Letter', image: penWritingIcon, onTap: openWelcomeLetter },
 ];
 

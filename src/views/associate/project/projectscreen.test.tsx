@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getSearchplotavailViewModelStateProvider } from '../../../modelview/plot/searchplotavail_view_model';
-import { associateWorld, type Answer } from '../associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback } from '../forms/forms_fakes';
+import { associateWorld, type Answer, busy, leaveWorld, renderWithFeedback } from '../../../testing/world';
 import Projectscreen from './projectscreen';
 
 const list = (...data: object[]) => ({ status: true, message: 'Success', data });
@@ -70,7 +69,7 @@ async function tapFind() {
 // walking a screen through its pickers can pass the 5 s default on a busy machine
 vi.setConfig({ testTimeout: 20_000 });
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('Projectscreen pickers', () => {
   it('loads blocks by the project id and plots by the block id, and searches by the names shown', async () => {

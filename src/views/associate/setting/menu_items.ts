@@ -9,13 +9,11 @@ import {
   signInIcon,
   userAddIcon,
 } from '../../../assets/icons/icons';
-import type { Screen } from '../../../platform/navigator';
-import { associateScreens } from '../associate_screens';
-import { formsScreens } from '../forms/forms_screens';
+import type { BareRoute } from '../../../platform/navigator';
 import { outsideIcon } from '../../outside_icon';
 
 /** A tile of the dashboard grid: its picture (an asset, or an outside address), caption, backdrop and screen. */
-export type MenuItem = { icon: string; name: string; color: string; screen: Screen };
+export type MenuItem = { icon: string; name: string; color: string; screen: BareRoute };
 
 /** An "icon" holding "http" anywhere, in any letter case, is an outside picture. */
 export function isNetworkIcon(icon: string): boolean {
@@ -24,19 +22,19 @@ export function isNetworkIcon(icon: string): boolean {
 
 export function menuItems(): MenuItem[] {
   return [
-    { icon: idCardIcon, name: 'Profile', color: '#B3E5FC', screen: associateScreens.Profile },
-    { icon: userAddIcon, name: 'New Registration', color: '#C8E6C9', screen: formsScreens.Newregistration },
-    { icon: briefcaseIcon, name: 'Business Details', color: '#F8BBD0', screen: associateScreens.BusinessDetail },
-    { icon: lightBulbIcon, name: 'Team', color: '#E1BEE7', screen: associateScreens.Team },
-    { icon: signInIcon, name: 'My Account', color: '#F8BBD0', screen: associateScreens.Myaccount },
-    { icon: ledgerBookIcon, name: 'Customer Ledger', color: '#FFF59D', screen: associateScreens.AssociateCustomerLedgerReport },
+    { icon: idCardIcon, name: 'Profile', color: '#B3E5FC', screen: 'Profile' },
+    { icon: userAddIcon, name: 'New Registration', color: '#C8E6C9', screen: 'Newregistration' },
+    { icon: briefcaseIcon, name: 'Business Details', color: '#F8BBD0', screen: 'BusinessDetail' },
+    { icon: lightBulbIcon, name: 'Team', color: '#E1BEE7', screen: 'Team' },
+    { icon: signInIcon, name: 'My Account', color: '#F8BBD0', screen: 'Myaccount' },
+    { icon: ledgerBookIcon, name: 'Customer Ledger', color: '#FFF59D', screen: 'AssociateCustomerLedgerReport' },
     {
       icon: outsideIcon('/ios-filled/50/key.png', keyIcon),
       name: 'Pin Management',
       color: '#FFF59D',
-      screen: associateScreens.PinManagementContainer,
+      screen: 'PinManagementContainer',
     },
-    { icon: cardReceivedIcon, name: 'Fund Management', color: '#E1BEE7', screen: associateScreens.FundManagementContainer },
-    { icon: gaugeIcon, name: 'Payout Details', color: '#B3E5FC', screen: associateScreens.PayoutDetailContainer },
+    { icon: cardReceivedIcon, name: 'Fund Management', color: '#E1BEE7', screen: 'FundManagementContainer' },
+    { icon: gaugeIcon, name: 'Payout Details', color: '#B3E5FC', screen: 'PayoutDetailContainer' },
   ];
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { associateScreens } from '../associate_screens';
-import { leaveWorld, recordingNavigator } from '../associate_fakes';
-import { formsScreens } from '../forms/forms_screens';
+import { recordingNavigator } from '../../../testing/navigator';
+import { leaveWorld } from '../../../testing/world';
 import { menuItems } from './menu_items';
 import Setting from './setting';
 
@@ -65,15 +64,15 @@ describe('Setting reveal', () => {
 
 describe('Setting tiles', () => {
   it.each([
-    ['Profile', associateScreens.Profile],
-    ['New Registration', formsScreens.Newregistration],
-    ['Business Details', associateScreens.BusinessDetail],
-    ['Team', associateScreens.Team],
-    ['My Account', associateScreens.Myaccount],
-    ['Customer Ledger', associateScreens.AssociateCustomerLedgerReport],
-    ['Pin Management', associateScreens.PinManagementContainer],
-    ['Fund Management', associateScreens.FundManagementContainer],
-    ['Payout Details', associateScreens.PayoutDetailContainer],
+    ['Profile', 'Profile'],
+    ['New Registration', 'Newregistration'],
+    ['Business Details', 'BusinessDetail'],
+    ['Team', 'Team'],
+    ['My Account', 'Myaccount'],
+    ['Customer Ledger', 'AssociateCustomerLedgerReport'],
+    ['Pin Management', 'PinManagementContainer'],
+    ['Fund Management', 'FundManagementContainer'],
+    ['Payout Details', 'PayoutDetailContainer'],
   ])('"%s" opens its screen even before it is revealed', (name, target) => {
     const navigator = recordingNavigator();
     render(<Setting />);

@@ -4,7 +4,7 @@ import { arrowRightIcon } from '../../../assets/icons/icons';
 import { AppColor } from '../../../constant/app_color';
 import { withOpacity } from '../../../widgets/colour';
 import { BottomBarScreen } from '../bottombar/bottom_bar_screen';
-import { openScreen } from '../open_screen';
+import { openScreen } from '../../../widgets/open_screen';
 import { TintedIcon } from '../../../widgets/tinted_icon';
 import { isNetworkIcon, menuItems, type MenuItem } from './menu_items';
 import s from '../associate.module.css';

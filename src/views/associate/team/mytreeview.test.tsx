@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, fakeBackOffice, heldAnswer, leaveWorld, renderScreen, type Answer } from '../associate_fakes';
+import { associateWorld, fakeBackOffice, heldAnswer, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
 import Mytreeview from './mytreeview';
 
 const node = (agentid: string, changes: Record<string, unknown> = {}) => ({

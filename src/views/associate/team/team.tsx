@@ -3,14 +3,13 @@ import { AppColor } from '../../../constant/app_color';
 import { AppPage } from '../../../widgets/app_page';
 import { back_button_white_bg } from '../../../widgets/buttons';
 import { goBack } from '../../../widgets/go_back';
-import { associateScreens } from '../associate_screens';
-import { MenuRows, type MenuEntry } from '../menu_rows';
-import { openScreen } from '../open_screen';
+import { MenuRows, type MenuEntry } from '../../../widgets/menu_rows';
+import { openScreen } from '../../../widgets/open_screen';
 
 const entries: MenuEntry[] = [
-  { label: 'My Downline', picture: clockIcon, open: openScreen(associateScreens.Mydownline) },
-  { label: 'My Direct', picture: signboardIcon, open: openScreen(associateScreens.Mydirect) },
-  { label: 'My Tree View', picture: hierarchyIcon, open: openScreen(associateScreens.Mytreeview) },
+  { label: 'My Downline', picture: clockIcon, open: openScreen('Mydownline') },
+  { label: 'My Direct', picture: signboardIcon, open: openScreen('Mydirect') },
+  { label: 'My Tree View', picture: hierarchyIcon, open: openScreen('Mytreeview') },
 ];
 
 export default function Team() {

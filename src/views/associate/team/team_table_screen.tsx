@@ -3,7 +3,6 @@ import { calendarOutline, chevronDownOutline, closeOutline, personOutline } from
 import { useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { AppStorage } from '../../../helper/app_storage';
-import { DatePickerHelper } from '../../../helper/date_picker_helper';
 import { withBusy } from '../../../helper/with_busy';
 import { readValue, valueHolder, writeValue } from '../../../platform/state';
 import { AppPage } from '../../../widgets/app_page';
@@ -15,8 +14,9 @@ import { NodataWidget } from '../../../widgets/nodata_widget';
 import { ReportTable, type TableColumn } from '../../../widgets/report_table';
 import { SectionBand } from '../../../widgets/section_band';
 import type { TextController } from '../../../widgets/text_field';
-import { FormField } from '../forms/newregistration/form_field';
+import { FormField } from '../../../widgets/form_field';
 import s from './team.module.css';
+import { pickDateInto } from '../../../widgets/pick_date_into';
 
 /** The filters as the fields show them; the agent id already trimmed. */
 export type TeamFilter = { userId: string; fromDate: string; toDate: string; agentId: string };
@@ -38,7 +38,7 @@ type TeamTableScreenProps<R> = {
 const FIRST_JOIN_DATE = new Date(1900, 0, 1);
 
 function pickInto(controller: TextController): void {
-  void new DatePickerHelper().pickDate({ firstDate: FIRST_JOIN_DATE, response: (date) => writeValue(controller, date) });
+  pickDateInto(controller, { firstDate: FIRST_JOIN_DATE });
 }
 
 /** A team list as one table under a filter by agent id and join dates. */

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, leaveWorld, renderScreen, type Answer } from '../associate_fakes';
+import { associateWorld, leaveWorld, renderScreen, type Answer } from '../../../testing/world';
+import { pickDay } from '../../../testing/steps';
 import Mydirect from './mydirect';
 import Mydownline from './mydownline';
 
@@ -35,13 +36,7 @@ const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputEl
 const loaded = () => waitFor(() => expect(document.querySelector('.loader-card')).toBeNull());
 
 async function pickDate(label: string, day: string) {
-  fireEvent.click(screen.getByRole('button', { name: label }));
-  const ok = await screen.findByText('OK');
-  const calendar = document.querySelector('ion-datetime') as HTMLIonDatetimeElement;
-  expect(calendar.getAttribute('min') ?? String(calendar.min)).toBe('1900-01-01');
-  calendar.value = day;
-  act(() => fireEvent.click(ok));
-  await waitFor(() => expect(document.querySelector('ion-datetime')).toBeNull());
+  expect((await pickDay(label, day)).min).toBe('1900-01-01');
 }
 
 afterEach(() => {

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
-import type { Screen } from '../../../platform/navigator';
+import type { RouteName } from '../../../platform/navigator';
 import { rootScope } from '../../../platform/state';
-import { associateWorld, leaveWorld, loginScreen, renderScreen, type Answer } from '../../associate/associate_fakes';
-import { directorScreens } from '../director_screens';
+import { associateWorld, leaveWorld, renderScreen, type Answer, settled } from '../../../testing/world';
 import DirectorAccount from './account';
 
 const company = (...rows: object[]) => ({ status: true, message: 'Success', data: rows });
@@ -16,7 +15,6 @@ function openMenu(reply: Answer = company(norvel), session: Record<string, strin
   return world;
 }
 const card = () => screen.getByTestId('company-avatar').parentElement!;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(leaveWorld);
 
@@ -63,13 +61,13 @@ describe('the menu', () => {
     expect(document.querySelectorAll('.d-menu-divider')).toHaveLength(8);
   });
 
-  it.each<[string, Screen]>([
-    ['Full Payment', directorScreens.FullPaymentCollection],
-    ['Emi Payment', directorScreens.EmiReport],
-    ['Available Plot', directorScreens.PlotAvailability],
-    ['Plot Sell', directorScreens.Plotsell],
-    ['Add Driver', directorScreens.AddNewDriver],
-    ['Reports', directorScreens.ReportsMenu],
+  it.each<[string, RouteName]>([
+    ['Full Payment', 'FullPaymentCollection'],
+    ['Emi Payment', 'EmiReport'],
+    ['Available Plot', 'PlotAvailability'],
+    ['Plot Sell', 'Plotsell'],
+    ['Add Driver', 'AddNewDriver'],
+    ['Reports', 'ReportsMenu'],
   ])('"%s" pushes its screen', (entry, opened) => {
     const world = openMenu();
     fireEvent.click(screen.getByText(entry));
@@ -80,7 +78,7 @@ describe('the menu', () => {
     const world = openMenu();
     fireEvent.click(screen.getByText('Privacy Policy'));
     fireEvent.click(screen.getByText('Terms and Condition'));
-    await settle();
+    await settled();
     expect(world.opened.mock.calls).toEqual([[`${settings.websiteUrl}/`], [`${settings.websiteUrl}/`]]);
   });
 });
@@ -101,7 +99,7 @@ describe('LOGOUT', () => {
     const store = rootScope.store;
     fireEvent.click(screen.getByText('LOGOUT'));
     await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledOnce());
-    expect(world.navigator.replaceAll.mock.calls[0][0]).toBe(loginScreen);
+    expect(world.navigator.replaceAll.mock.calls[0][0]).toBe('Login');
     expect(Object.fromEntries(world.store)).toEqual({ sponserId: 'NL1000', rank: 'Gold', rankPost: '4' });
     expect(rootScope.store).not.toBe(store);
     expect(world.navigator.depth()).toBe(1);

@@ -26,9 +26,8 @@ import { withOpacity } from '../../../widgets/colour';
 import { CustomInkWell } from '../../../widgets/container_item';
 import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
 import { TintedIcon } from '../../../widgets/tinted_icon';
-import { openLoginAfterLogout } from '../../associate/logout';
-import { openScreen } from '../../associate/open_screen';
-import { directorScreens } from '../director_screens';
+import { openLoginAfterLogout } from '../../logout';
+import { openScreen } from '../../../widgets/open_screen';
 import s from '../director.module.css';
 
 /** The director's logout, unconfirmed: an earlier associate's "sponserId", "rank" and "rankPost" stay. */
@@ -47,12 +46,12 @@ const openSite = () => void new UrlHelper().launchUrl(`${settings.websiteUrl}/`)
 type Entry = { label: string; icon: string; action: () => void };
 
 const entries: readonly Entry[] = [
-  { label: 'Full Payment', icon: cardReceivedIcon, action: openScreen(directorScreens.FullPaymentCollection) },
-  { label: 'Emi Payment', icon: ledgerBookIcon, action: openScreen(directorScreens.EmiReport) },
-  { label: 'Available Plot', icon: signboardIcon, action: openScreen(directorScreens.PlotAvailability) },
-  { label: 'Plot Sell', icon: chartMagnifierIcon, action: openScreen(directorScreens.Plotsell) },
-  { label: 'Add Driver', icon: userAddIcon, action: openScreen(directorScreens.AddNewDriver) },
-  { label: 'Reports', icon: documentChartIcon, action: openScreen(directorScreens.ReportsMenu) },
+  { label: 'Full Payment', icon: cardReceivedIcon, action: openScreen('FullPaymentCollection') },
+  { label: 'Emi Payment', icon: ledgerBookIcon, action: openScreen('EmiReport') },
+  { label: 'Available Plot', icon: signboardIcon, action: openScreen('PlotAvailability') },
+  { label: 'Plot Sell', icon: chartMagnifierIcon, action: openScreen('Plotsell') },
+  { label: 'Add Driver', icon: userAddIcon, action: openScreen('AddNewDriver') },
+  { label: 'Reports', icon: documentChartIcon, action: openScreen('ReportsMenu') },
   { label: 'Privacy Policy', icon: idCardIcon, action: openSite },
   { label: 'Terms and Condition', icon: userDocumentIcon, action: openSite },
 ];

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
-import type { CustomerViewModel } from '../../../modelview/customer_view_models/customer_view_model';
-import { associateWorld, leaveWorld, loginScreen, renderScreen, type Answer } from '../../associate/associate_fakes';
+import { CustomerViewModel } from '../../../modelview/customer_view_models/customer_view_model';
+import { associateWorld, leaveWorld, renderScreen, type Answer, settled } from '../../../testing/world';
 import CustomerAccount from './customer_account';
 
 const session = { userId: 'CU3001', userType: 'Customer' };
@@ -15,7 +14,6 @@ function open(reply: Answer = profile, stored: Record<string, string> = session)
   return world;
 }
 const dialog = async () => within(await screen.findByRole('dialog'));
-const pushed = (world: ReturnType<typeof open>, n = 0) => world.navigator.push.mock.calls[n][0]() as ReactElement<Record<string, unknown>>;
 
 afterEach(leaveWorld);
 
@@ -41,15 +39,18 @@ describe('the customer account', () => {
     const world = open(profile, stored);
     fireEvent.click(screen.getByText('Customer Ledger'));
     await waitFor(() => expect(world.navigator.push).toHaveBeenCalledOnce());
-    expect(pushed(world).props).toEqual({ user_id: id });
+    expect(world.navigator.push).toHaveBeenCalledWith('CustomerLedgerReport', { user_id: id });
   });
 
   it('"Change Password" opens the form with a holder of its own each time', () => {
     const world = open();
     fireEvent.click(screen.getByText('Change Password'));
     fireEvent.click(screen.getByText('Change Password'));
-    const [first, second] = [pushed(world, 0), pushed(world, 1)].map((p) => p.props.customerViewModel as CustomerViewModel);
-    expect(first).toBeDefined();
+    const [first, second] = world.navigator.push.mock.calls.map(([name, props]) => {
+      expect(name).toBe('CustomerChangePassword');
+      return (props as { customerViewModel: CustomerViewModel }).customerViewModel;
+    });
+    expect(first).toBeInstanceOf(CustomerViewModel);
     expect(first).not.toBe(second);
   });
 
@@ -70,7 +71,7 @@ describe('leaving the account', () => {
     fireEvent.click(screen.getByText('Logout'));
     expect((await dialog()).getByText('Are you sure? You want to logout.')).toBeTruthy();
     fireEvent.click((await dialog()).getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledExactlyOnceWith(loginScreen, undefined));
+    await waitFor(() => expect(world.navigator.replaceAll).toHaveBeenCalledExactlyOnceWith('Login'));
     await waitFor(() => expect([...world.store.keys()]).toEqual([]));
   });
 
@@ -79,7 +80,7 @@ describe('leaving the account', () => {
     fireEvent.click(screen.getByText(entry));
     fireEvent.click((await dialog()).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(world.navigator.replaceAll).not.toHaveBeenCalled();
     expect(world.opened).not.toHaveBeenCalled();
     expect(world.store.get('userId')).toBe('CU3001');

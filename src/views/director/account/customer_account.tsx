@@ -20,7 +20,6 @@ import { back_button_primary_bg } from '../../../widgets/buttons';
 import { CustomInkWell } from '../../../widgets/container_item';
 import { asyncLoadingBuilder } from '../../../widgets/feedback/async_builders';
 import { confirmDeleteAccount, confirmLogout, contactPage, homePage, openPage } from '../../account_confirmations';
-import { customerScreens } from '../../customer/customer_screens';
 import { openCustomerLedger } from '../../customer/open_ledger';
 import s from '../../customer/customer.module.css';
 
@@ -35,7 +34,7 @@ const groups: Array<{ heading: string; rows: Row[] }> = [
       {
         icon: lockClosedOutline,
         label: 'Change Password',
-        onTap: () => void navigator.push(customerScreens.CustomerChangePassword(new CustomerViewModel())),
+        onTap: () => void navigator.push('CustomerChangePassword', { customerViewModel: new CustomerViewModel() }),
       },
     ],
   },

@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Screen } from '../../../platform/navigator';
-import { associateWorld, type Answer } from '../../associate/associate_fakes';
-import { leaveFormsWorld, renderWithFeedback, toasts } from '../../associate/forms/forms_fakes';
+import { associateWorld, type Answer, leaveWorld, renderWithFeedback, toasts } from '../../../testing/world';
 import AddNewDriver from './add_new_driver';
 
 const states = {
@@ -22,13 +20,13 @@ const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hi
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 /** Shows the screen the form pushed, as the route stack would. */
-function pushedScreen(world: ReturnType<typeof associateWorld>) {
-  const [[pushed]] = world.navigator.push.mock.calls as Array<[Screen]>;
+async function pushedScreen(world: ReturnType<typeof associateWorld>) {
+  const pushed = await world.navigator.pushed();
   cleanup();
-  renderWithFeedback(pushed());
+  renderWithFeedback(pushed);
 }
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('AddNewDriver', () => {
   it('shows fifteen required fields in order, Mobile limited and Password hidden', () => {
@@ -84,8 +82,7 @@ describe('AddNewDriver', () => {
     await waitFor(() => expect(world.backOffice.sent('Get_StateList_Dropdown')).toHaveLength(1));
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'State' }));
-    const [[pushed]] = world.navigator.push.mock.calls as Array<[Screen]>;
-    renderWithFeedback(pushed());
+    renderWithFeedback(await world.navigator.pushed());
     expect(screen.getByText('Select State')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search State')).toBeTruthy();
     fireEvent.click(screen.getByText('Rajasthan'));
@@ -99,7 +96,7 @@ describe('AddNewDriver', () => {
     const world = openForm(stateList);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'State' }));
-    pushedScreen(world);
+    await pushedScreen(world);
     expect(screen.getByText('Select State')).toBeTruthy();
     expect(screen.queryByText('Goa')).toBeNull();
   });

@@ -17,7 +17,6 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { DatePickerHelper } from '../../../helper/date_picker_helper';
 import { DriverViewModel } from '../../../modelview/account_view_models/driver_view_model';
 import { AddressViewModel } from '../../../modelview/config_view_models/address_view_model';
 import { readValue, writeValue } from '../../../platform/state';
@@ -28,9 +27,10 @@ import { useOnePress } from '../../../widgets/one_press';
 import { itemText } from '../../../widgets/pick_filter';
 import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
 import type { InputTextFieldOptions, TextController } from '../../../widgets/text_field';
-import { FormField } from '../../associate/forms/newregistration/form_field';
+import { FormField } from '../../../widgets/form_field';
 import { openStatePage } from '../../state_pick_page';
 import f from '../../associate/forms/forms.module.css';
+import { pickDateInto } from '../../../widgets/pick_date_into';
 
 const genders = [{ name: 'Male' }, { name: 'Female' }];
 
@@ -51,10 +51,7 @@ function pickGender({ driverViewModel }: Form) {
 }
 
 function pickDob({ driverViewModel }: Form) {
-  void new DatePickerHelper(new Date()).pickDate({
-    firstDate: firstBirthDate,
-    response: (date) => writeValue(driverViewModel.dobController, date),
-  });
+  pickDateInto(driverViewModel.dobController, { firstDate: firstBirthDate });
 }
 
 /** The states as loaded so far: none while loading or after a failed load. */

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { associateWorld, type Answer } from '../../associate/associate_fakes';
-import { leaveFormsWorld, renderWithFeedback } from '../../associate/forms/forms_fakes';
-import { director, list, openPage, pickDay, pickOn, settle } from '../director_fakes';
+import { associateWorld, type Answer, leaveWorld, renderWithFeedback, director, list, settled } from '../../../testing/world';
+import { openPickPage, pickDay, pickOnPage, search } from '../../../testing/steps';
 import Plotsell from './plotsell';
 
 const sites = list({ pk_entryid: 1, sitename: 'Green Valley Enclave' }, { pk_entryid: 2, sitename: 'Lakeview Residency' });
@@ -28,10 +27,6 @@ function open(answers: Answers = {}) {
 }
 
 const saleObjs = (world: ReturnType<typeof open>) => world.backOffice.sent('Asp_GetPlotSaleReport').map((r) => JSON.stringify(r.obj));
-const search = async () => {
-  act(() => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
-  await settle();
-};
 const bookings = () => [...document.querySelectorAll('.d-sale-head')].map((h) => h.lastElementChild!.textContent);
 const pager = () => document.querySelector('.w-page-indicator')?.textContent;
 const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
@@ -39,12 +34,12 @@ const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next page
 // walking a screen through its pickers can pass the 5 s default on a busy machine
 vi.setConfig({ testTimeout: 20_000 });
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('Plotsell filters', () => {
   it('opens on the placeholder and asks only for the sites', async () => {
     const world = open();
-    await settle();
+    await settled();
     expect(screen.getByText('No data found')).toBeTruthy();
     expect(world.backOffice.requests.map((r) => r.body)).toEqual(['{"obj":{"flag":"projectA"},"apiname":"Asp_BindFilterData"}']);
   });
@@ -59,8 +54,8 @@ describe('Plotsell filters', () => {
     [
       'every filter, the site by its id and the block by its number',
       async (world) => {
-        await pickOn(world, 'Select Site', 'Lakeview Residency');
-        await pickOn(world, 'Select Block', 'Block B');
+        await pickOnPage(world.navigator, 'Select Site', 'Lakeview Residency');
+        await pickOnPage(world.navigator, 'Select Block', 'Block B');
         fireEvent.change(screen.getByPlaceholderText('Enter Customer Name'), { target: { value: ' Ravi ' } });
         await pickDay('Select From Date', '2024-03-05');
         await pickDay('Select To Date', '2024-02-01');
@@ -70,15 +65,15 @@ describe('Plotsell filters', () => {
     [
       'a new site after a block keeps the block',
       async (world) => {
-        await pickOn(world, 'Select Site', 'Green Valley Enclave');
-        await pickOn(world, 'Select Block', 'Block A');
-        await pickOn(world, 'Select Site', 'Lakeview Residency');
+        await pickOnPage(world.navigator, 'Select Site', 'Green Valley Enclave');
+        await pickOnPage(world.navigator, 'Select Block', 'Block A');
+        await pickOnPage(world.navigator, 'Select Site', 'Lakeview Residency');
       },
       '{"flag":"plotsale","propertytype":"2","block":"Block A"}',
     ],
   ])('%s', async (_name, fill, obj) => {
     const world = open();
-    await settle();
+    await settled();
     await fill(world);
     await search();
     expect(saleObjs(world)).toEqual([obj]);
@@ -86,12 +81,12 @@ describe('Plotsell filters', () => {
 
   it('offers the blocks of the chosen site only, and none before one is chosen', async () => {
     const world = open();
-    await settle();
-    const before = await openPage(world, 'Select Block');
+    await settled();
+    const before = await openPickPage(world.navigator, 'Select Block');
     expect([before.title(), before.hint(), before.rows()]).toEqual(['Select Block', 'Search Block', []]);
     before.close();
-    await pickOn(world, 'Select Site', 'Green Valley Enclave');
-    const after = await openPage(world, 'Select Block');
+    await pickOnPage(world.navigator, 'Select Site', 'Green Valley Enclave');
+    const after = await openPickPage(world.navigator, 'Select Block');
     expect(after.rows()).toEqual(['Block A', 'Block B']);
     after.close();
     expect(world.backOffice.sent('Asp_BindFilterData/block').map((r) => r.body)).toEqual([
@@ -108,7 +103,7 @@ describe('Plotsell result', () => {
     ['a malformed row', { status: 200, body: '{"status":true,"data":[{"bookingid":7}]}' }],
   ])('shows the placeholder for %s', async (_name, reply) => {
     open({ Asp_GetPlotSaleReport: reply });
-    await settle();
+    await settled();
     await search();
     expect(screen.getByText('No data found')).toBeTruthy();
     expect(bookings()).toEqual([]);
@@ -128,7 +123,7 @@ describe('Plotsell result', () => {
       status: 'Booked',
     };
     open({ Asp_GetPlotSaleReport: list(row) });
-    await settle();
+    await settled();
     await search();
     const lines = [...document.querySelectorAll('.d-sale .w-row-item')].map((l) => [l.children[0].textContent, l.children[1].textContent]);
     expect(lines).toEqual([
@@ -155,7 +150,7 @@ describe('Plotsell result', () => {
     [21, '1 / 2', 20, true],
   ])('pages %i rows: %s', async (n, indicator, shown, canGoOn) => {
     open({ Asp_GetPlotSaleReport: sales(n) });
-    await settle();
+    await settled();
     await search();
     expect([pager(), bookings().length]).toEqual([indicator, shown]);
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Previous page' }).disabled).toBe(true);
@@ -169,18 +164,18 @@ describe('Plotsell result', () => {
   it('goes back to page 1 on a site or block choice and a new reply, not on typing', async () => {
     let n = 50;
     const world = open({ Asp_GetPlotSaleReport: () => sales(n) });
-    await settle();
+    await settled();
     await search();
     next();
     next();
     expect(pager()).toBe('3 / 3');
     fireEvent.change(screen.getByPlaceholderText('Enter Customer Name'), { target: { value: 'Ra' } });
     expect(pager()).toBe('3 / 3');
-    await pickOn(world, 'Select Site', 'Green Valley Enclave');
+    await pickOnPage(world.navigator, 'Select Site', 'Green Valley Enclave');
     expect(pager()).toBe('1 / 3');
     next();
     next();
-    await pickOn(world, 'Select Block', 'Block B');
+    await pickOnPage(world.navigator, 'Select Block', 'Block B');
     expect(pager()).toBe('1 / 3');
     next();
     n = 41;
@@ -191,16 +186,21 @@ describe('Plotsell result', () => {
   it('asks again for the same filters, keeping the cards until the reply; a new filter shows the spinner', async () => {
     const pending: Array<(a: Answer) => void> = [];
     const world = open({ Asp_GetPlotSaleReport: () => new Promise<Answer>((r) => pending.push(r)) });
-    await settle();
-    await search();
+    // each search waits in the back office until the test answers it
+    const searchHeld = async (sent: number) => {
+      fireEvent.click(screen.getByText('Search'));
+      await waitFor(() => expect(pending).toHaveLength(sent));
+    };
+    await settled();
+    await searchHeld(1);
     expect(document.querySelector('.loader-card')).not.toBeNull();
     await act(async () => pending.shift()!(sales(2)));
-    await search();
+    await searchHeld(1);
     expect([bookings(), document.querySelector('.loader-card')]).toEqual([['BK1', 'BK2'], null]);
     await act(async () => pending.shift()!(sales(1)));
     expect(bookings()).toEqual(['BK1']);
     fireEvent.change(screen.getByPlaceholderText('Enter Customer Name'), { target: { value: 'Ravi' } });
-    await search();
+    await searchHeld(1);
     expect(document.querySelector('.loader-card')).not.toBeNull();
     expect(saleObjs(world)).toEqual(['{"flag":"plotsale"}', '{"flag":"plotsale"}', '{"flag":"plotsale","custid":"","custname":"Ravi"}']);
   });

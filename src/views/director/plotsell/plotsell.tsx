@@ -3,7 +3,6 @@ import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { amountText } from '../../../helper/amount_text';
-import { DatePickerHelper } from '../../../helper/date_picker_helper';
 import { GetPlotSaleListArgumentModel } from '../../../model/argument_models/get_plot_sell_argument_model';
 import type { GetPlotSaleListResponseModelItem } from '../../../model/plot/get_plot_sell_list_response_model';
 import { PlotViewModel } from '../../../modelview/plot/plot_view_model';
@@ -15,9 +14,11 @@ import { LoadingWidget } from '../../../widgets/loading_widget';
 import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { PagedReportList } from '../../../widgets/paged_report_list';
 import { row_item } from '../../../widgets/row_item';
-import type { TextController } from '../../../widgets/text_field';
-import { LabelledField, PickField, siteKey, useSiteBlockPickers } from '../pick_field';
+import { PickField } from '../../../widgets/pick_field';
+import { LabelledField } from '../labelled_field';
+import { siteKey, useSiteBlockPickers } from '../site_block_pickers';
 import s from '../director.module.css';
+import { pickDateInto } from '../../../widgets/pick_date_into';
 
 const FINAL_AMOUNT_RED = '#FF0000';
 
@@ -76,10 +77,6 @@ function Result({ vm }: { vm: PlotViewModel }) {
   return <PagedReportList rows={rows} itemBuilder={(row) => <SaleCard row={row} />} gapAbovePager={8} />;
 }
 
-function pickDate(controller: TextController) {
-  void new DatePickerHelper(new Date()).pickDate({ response: (date) => writeValue(controller, date) });
-}
-
 /** The director's plot sales by site, block, customer name and booking dates. */
 export default function Plotsell() {
   const [vm] = useState(() => new PlotViewModel());
@@ -112,23 +109,27 @@ export default function Plotsell() {
     <AppPage title="Plot Sell" leading="back">
       <div className={s.dForm}>
         <div className={s.dPair}>
-          <PickField label="Site Name " hint="Select Site" controller={vm.siteController} onPick={pickSite} />
-          <PickField label="Block " hint="Select Block" controller={vm.blockController} onPick={pickBlock} />
+          <PickField label="Site Name " hint="Select Site" arrow name="Select Site" controller={vm.siteController} onPick={pickSite} />
+          <PickField label="Block " hint="Select Block" arrow name="Select Block" controller={vm.blockController} onPick={pickBlock} />
         </div>
         <LabelledField label="Customer Name" hint="Enter Customer Name" controller={vm.customerNameController} />
         <div className={s.dPair}>
           <PickField
+            arrow
+            name="Select From Date"
             label="From Date"
             hint="Select From Date"
             controller={vm.fromDateController}
-            onPick={() => pickDate(vm.fromDateController)}
+            onPick={() => pickDateInto(vm.fromDateController)}
             suffix={calendar}
           />
           <PickField
+            arrow
+            name="Select To Date"
             label="To Date"
             hint="Select To Date"
             controller={vm.toDateController}
-            onPick={() => pickDate(vm.toDateController)}
+            onPick={() => pickDateInto(vm.toDateController)}
             suffix={calendar}
           />
         </div>

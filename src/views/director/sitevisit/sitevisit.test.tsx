@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { associateWorld, type Answer } from '../../associate/associate_fakes';
-import { leaveFormsWorld, renderWithFeedback } from '../../associate/forms/forms_fakes';
-import { director, list, openPage, pickOn, settle } from '../director_fakes';
+import { associateWorld, type Answer, leaveWorld, renderWithFeedback, director, list, settled } from '../../../testing/world';
+import { openPickPage, pickOnPage } from '../../../testing/steps';
 import PlotAvailability from './sitevisit';
 
 const sites = list({ pk_entryid: 1, sitename: 'Green Valley Enclave' }, { pk_entryid: 2, sitename: 'Lakeview Residency' });
@@ -30,44 +29,44 @@ const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hi
 // walking a screen through its pickers can pass the 5 s default on a busy machine
 vi.setConfig({ testTimeout: 20_000 });
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('PlotAvailability filters', () => {
   it('asks only for the sites at open, and sends all three members empty when nothing is filled', async () => {
     const world = open();
-    await settle();
+    await settled();
     expect(world.backOffice.requests.map((r) => r.body)).toEqual(['{"obj":{"flag":"projectA"},"apiname":"Asp_BindFilterData"}']);
     expect(cards()).toEqual([]);
     await getData();
-    await settle();
+    await settled();
     expect(bodies(world, 'Proc_plotavilbity')).toEqual(['{"obj":{"SiteName":"","Blok":"","PlotNo":""},"apiname":"Proc_plotavilbity"}']);
   });
 
   it('opens the block page empty before a site is chosen', async () => {
     const world = open();
-    await settle();
-    const page = await openPage(world, 'Block');
+    await settled();
+    const page = await openPickPage(world.navigator, 'Block');
     expect([page.title(), page.hint(), page.rows()]).toEqual(['Select Block', 'Search Block', []]);
     page.close();
   });
 
   it('sends the trimmed names; a new site reloads its blocks but keeps the block and plot number', async () => {
     const world = open();
-    await settle();
-    const sitePage = await openPage(world, 'Site Name');
+    await settled();
+    const sitePage = await openPickPage(world.navigator, 'Site Name');
     expect([sitePage.title(), sitePage.hint(), sitePage.rows()]).toEqual([
       'Select Site',
       'Search Site',
       ['Green Valley Enclave', 'Lakeview Residency'],
     ]);
     await sitePage.choose('Green Valley Enclave');
-    await pickOn(world, 'Block', 'Block A');
+    await pickOnPage(world.navigator, 'Block', 'Block A');
     typePlot(' 12 ');
     await getData();
-    await pickOn(world, 'Site Name', 'Lakeview Residency');
+    await pickOnPage(world.navigator, 'Site Name', 'Lakeview Residency');
     expect([field('Site Name'), field('Block'), field('Plot No')]).toEqual(['Lakeview Residency', 'Block A', ' 12 ']);
     await getData();
-    await settle();
+    await settled();
     expect(bodies(world, 'Asp_BindFilterData/block')).toEqual([
       '{"obj":{"propid":"1","flag":"block"},"apiname":"Asp_BindFilterData"}',
       '{"obj":{"propid":"2","flag":"block"},"apiname":"Asp_BindFilterData"}',
@@ -80,8 +79,8 @@ describe('PlotAvailability filters', () => {
 
   it('offers no site when the site list failed', async () => {
     const world = open({ 'Asp_BindFilterData/projectA': { status: 500, body: '' } });
-    await settle();
-    const page = await openPage(world, 'Site Name');
+    await settled();
+    const page = await openPickPage(world.navigator, 'Site Name');
     expect(page.rows()).toEqual([]);
     page.close();
   });
@@ -91,7 +90,7 @@ describe('PlotAvailability result', () => {
   it('asks once per press, shows a spinner for new texts and the earlier cards for repeated ones, and never an older reply', async () => {
     const pending: Array<(a: Answer) => void> = [];
     const world = open({ Proc_plotavilbity: () => new Promise<Answer>((r) => pending.push(r)) });
-    await settle();
+    await settled();
     typePlot('1');
     await getData();
     expect(spinner()).toBe(true);
@@ -122,9 +121,9 @@ describe('PlotAvailability result', () => {
     ['an id that is no whole number shows nothing', { status: 200, body: '{"status":true,"data":[{"entryid":"7","status":"Hold"}]}' }, []],
   ])('%s', async (_name, reply, shown) => {
     open({ Proc_plotavilbity: reply });
-    await settle();
+    await settled();
     await getData();
-    await settle();
+    await settled();
     expect(cards()).toEqual(shown);
     expect(spinner()).toBe(false);
     expect(screen.queryByText('not shown')).toBeNull();

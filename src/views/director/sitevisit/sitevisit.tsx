@@ -10,7 +10,9 @@ import { AppPage } from '../../../widgets/app_page';
 import { primaryButton } from '../../../widgets/buttons';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { PLOT_STATUS_COLORS, PlotResultCards } from '../../../widgets/plot_result_card';
-import { LabelledField, PickField, siteKey, useSiteBlockPickers } from '../pick_field';
+import { PickField } from '../../../widgets/pick_field';
+import { LabelledField } from '../labelled_field';
+import { siteKey, useSiteBlockPickers } from '../site_block_pickers';
 import s from '../director.module.css';
 
 const legend = [
@@ -79,6 +81,8 @@ export default function PlotAvailability() {
       <div className={s.dForm}>
         <div className={s.dPair}>
           <PickField
+            arrow
+            name="Site Name"
             label="Site Name "
             hint="Site Name"
             controller={screenState.siteController}
@@ -87,6 +91,8 @@ export default function PlotAvailability() {
             icon={<IonIcon icon={businessOutline} style={accent} />}
           />
           <PickField
+            arrow
+            name="Block"
             label="Block "
             hint="Block"
             controller={screenState.blockController}

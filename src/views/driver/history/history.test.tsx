@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColor } from '../../../constant/app_color';
 import { settings } from '../../../constant/settings';
@@ -7,9 +7,8 @@ import { getFilterhistoryvisitorViewModelStateProvider } from '../../../modelvie
 import { setLocationImpl } from '../../../platform/location';
 import { fakeLocation, placemark } from '../../../platform/location_fake';
 import { readValue } from '../../../platform/state';
-import { RootScopeProvider } from '../../../platform/state_react';
-import { associateWorld, type Answer } from '../../associate/associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback } from '../../associate/forms/forms_fakes';
+import { associateWorld, type Answer, busy, leaveWorld, renderWithFeedback, settled } from '../../../testing/world';
+import { pickOnPage } from '../../../testing/steps';
 import HistoryDriver from './history';
 
 const visit = (over: object = {}) => ({
@@ -38,12 +37,11 @@ function open(replies: Answer[], geocoder = async (lat: number) => [placemark({ 
 
 const queries = (world: ReturnType<typeof open>) => world.backOffice.sent('Get_SiteVisitDetails').map((r) => r.obj);
 const titles = () => [...document.querySelectorAll('.d-visit-title')].map((t) => t.textContent);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const empty = { SiteName: '', FromDate: '', ToDate: '', DriverId: 'DR2001' };
 
 afterEach(() => {
   cleanup();
-  leaveFormsWorld();
+  leaveWorld();
   setLocationImpl(null);
 });
 
@@ -68,11 +66,11 @@ describe('HistoryDriver', () => {
     const world = open([visits(...Array.from({ length: 10 }, (_, i) => visit({ latitude: 20 + i })))], geocoder);
     await waitFor(() => expect(titles()).toHaveLength(10));
     await waitFor(() => expect(held).toHaveLength(GEOCODES_IN_FLIGHT));
-    await settle();
+    await settled();
     expect(held).toHaveLength(GEOCODES_IN_FLIGHT);
     cleanup();
     for (const answer of held) answer();
-    await settle();
+    await settled();
     expect(world.place.calls.filter((c) => c.startsWith('geocode'))).toHaveLength(GEOCODES_IN_FLIGHT);
   });
 
@@ -83,10 +81,7 @@ describe('HistoryDriver', () => {
       visits(visit(), visit({ sitename: 'B', latitude: 27.2 })),
     ]);
     await waitFor(() => expect(titles()).toHaveLength(1));
-    fireEvent.click(screen.getByRole('button', { name: 'Select Site' }));
-    const page = render(<RootScopeProvider>{world.navigator.push.mock.calls.at(-1)![0]()}</RootScopeProvider>);
-    fireEvent.click(await page.findByText('Sunrise Meadows'));
-    page.unmount();
+    await pickOnPage(world.navigator, 'Select Site', 'Sunrise Meadows');
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(busy()).toBe(true);
     await waitFor(() => expect(titles()).toEqual(['Sunrise Meadows']));
@@ -100,7 +95,7 @@ describe('HistoryDriver', () => {
     // the reset's new coordinate is looked up too; the one every list shares only once
     await waitFor(() => expect(screen.getByText(/^Road 27.2,/)).toBeTruthy());
     expect(world.place.calls.filter((c) => c.startsWith('geocode'))).toEqual(['geocode 26.8,75.7', 'geocode 27.2,75.7']);
-    await settle();
+    await settled();
     expect(busy()).toBe(false);
   });
 

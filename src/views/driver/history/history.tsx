@@ -4,7 +4,6 @@ import { useReducer, useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { settings } from '../../../constant/settings';
 import { AppStorage } from '../../../helper/app_storage';
-import { DatePickerHelper } from '../../../helper/date_picker_helper';
 import { withBusy } from '../../../helper/with_busy';
 import type { Data } from '../../../model/driver_models/filter_history_visitor_model';
 import { anyText } from '../../../model/reply_model';
@@ -20,12 +19,13 @@ import { useFirstLoad } from '../../../widgets/first_load';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { NodataWidget } from '../../../widgets/nodata_widget';
 import type { TextController } from '../../../widgets/text_field';
-import { FormField } from '../../associate/forms/newregistration/form_field';
+import { FormField } from '../../../widgets/form_field';
 import associateIcon from '../images/associate.svg';
 import calendarIcon from '../images/calendar.svg';
 import pinIcon from '../images/pin.svg';
 import { pickDriverSite } from '../site_pick';
 import s from '../driver.module.css';
+import { pickDateInto } from '../../../widgets/pick_date_into';
 
 const query = getFilterhistoryvisitorViewModelStateProvider;
 
@@ -75,8 +75,7 @@ function makeState() {
   };
 }
 
-const pickDate = (controller: TextController) => () =>
-  void new DatePickerHelper(new Date()).pickDate({ response: (date) => writeValue(controller, date) });
+const pickDate = (controller: TextController) => () => pickDateInto(controller);
 
 /** The driver's recorded visits, by site and dates. */
 export default function HistoryDriver() {

@@ -16,14 +16,16 @@ import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
-import { pickDateInto, pickFromPage } from '../report_pickers';
+import { rowsOf } from '../report_pickers';
+import { pickDateInto } from '../../../widgets/pick_date_into';
+import { pickFromPage } from '../../../widgets/pick_from_page';
 import s from '../reports.module.css';
 
 type AgentReportsState = { configViewModel: ConfigViewModel; agentReportViewModel: AgentReportViewModel };
 
 function pickAgent({ configViewModel: cvm }: AgentReportsState) {
   pickFromPage({
-    list: cvm.associateListProvider,
+    rows: rowsOf(cvm.associateListProvider),
     row: AssociateListResponseModelItem,
     title: 'Select Agent',
     hint: 'Search Agent',

@@ -17,7 +17,9 @@ import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
 import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
-import { pickDateInto, pickFromPage, pickProject } from '../report_pickers';
+import { rowsOf, pickProject } from '../report_pickers';
+import { pickDateInto } from '../../../widgets/pick_date_into';
+import { pickFromPage } from '../../../widgets/pick_from_page';
 import s from '../reports.module.css';
 
 type AssociateBusinessReportState = {
@@ -29,7 +31,7 @@ const statuses = [{ name: 'Self' }, { name: 'Team' }];
 
 function pickAssociate(cvm: ConfigViewModel) {
   pickFromPage({
-    list: cvm.associateListProvider,
+    rows: rowsOf(cvm.associateListProvider),
     row: AssociateListResponseModelItem,
     title: 'Select Associate Id',
     hint: 'Search Associate Id',

@@ -13,12 +13,14 @@ import { KeyedReportResult } from '../../../widgets/keyed_report_result';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
-import { pickDateInto, pickFromPage } from '../report_pickers';
+import { rowsOf } from '../report_pickers';
+import { pickDateInto } from '../../../widgets/pick_date_into';
+import { pickFromPage } from '../../../widgets/pick_from_page';
 import s from '../reports.module.css';
 
 function pickDriver(cvm: ConfigViewModel) {
   pickFromPage({
-    list: cvm.driverListProvider,
+    rows: rowsOf(cvm.driverListProvider),
     row: DriverDropDownListResponseModelItem,
     title: 'Select Driver',
     hint: 'Search Driver',

@@ -12,7 +12,9 @@ import { KeyedReportResult } from '../../../widgets/keyed_report_result';
 import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
-import { pickDateInto, pickFromPage, pickProject } from '../report_pickers';
+import { rowsOf, pickProject } from '../report_pickers';
+import { pickDateInto } from '../../../widgets/pick_date_into';
+import { pickFromPage } from '../../../widgets/pick_from_page';
 import s from '../reports.module.css';
 
 /** What tells the two collection reports apart. */
@@ -28,7 +30,7 @@ export type CollectionReportConfig<R> = {
 
 function pickCustomer(cvm: ConfigViewModel) {
   pickFromPage({
-    list: cvm.customerListProvider,
+    rows: rowsOf(cvm.customerListProvider),
     row: CustomerListResponseModelItem,
     title: 'Select Customer',
     hint: 'Search Customer',

@@ -20,7 +20,7 @@ import { row_item } from '../../../widgets/row_item';
 import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
 import { input_text_field, inputRequiredText } from '../../../widgets/text_field';
 import { PlotPickers, usePlotBookingLists } from '../customer_reports/plot_pickers';
-import { pickDateInto } from '../report_pickers';
+import { pickDateInto } from '../../../widgets/pick_date_into';
 import s from '../reports.module.css';
 
 export const DUES_PER_PAGE = 10;

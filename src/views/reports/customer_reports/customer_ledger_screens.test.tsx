@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../constant/settings';
-import type { ItemMap } from '../../../widgets/pick_filter';
-import { associateWorld, type Answer } from '../../associate/associate_fakes';
-import { leaveFormsWorld, renderWithFeedback, toasts } from '../../associate/forms/forms_fakes';
+import { associateWorld, type Answer, leaveWorld, renderWithFeedback, toasts, settled } from '../../../testing/world';
+import { pickOnPage } from '../../../testing/steps';
 import AssociateCustomerLedgerReport from './associate_customer_ledger_report';
 import CustomerLedgerReport from './customer_ledger_report';
 
@@ -32,28 +31,19 @@ function open(screenElement: ReactElement, overrides: Record<string, Answer> = {
   return world;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
 const flags = (world: ReturnType<typeof open>) => world.backOffice.requests.map((r) => r.obj.flag);
 
-/** Taps a picker field and chooses the row showing `text` on the page it pushes. */
+/** Once the lists have come, taps a picker field and chooses the row `text` on the page it pushes. */
 async function pick(world: ReturnType<typeof open>, label: string, text: string) {
-  await settle();
-  fireEvent.click(screen.getByRole('button', { name: label }));
-  const page = world.navigator.push.mock.calls.at(-1)![0]() as ReactElement<{
-    items: ItemMap[];
-    onSelect: (row: ItemMap) => void;
-    title: string;
-  }>;
-  const row = page.props.items.find((item) => Object.values(item).includes(text));
-  expect(row, `${text} in ${page.props.title}`).toBeDefined();
-  await act(async () => page.props.onSelect(row!));
-  await settle();
+  await settled();
+  await pickOnPage(world.navigator, label, text);
+  await settled();
 }
 
 async function search() {
   fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-  await settle();
+  await settled();
 }
 
 const tableRows = (name: string) =>
@@ -61,12 +51,12 @@ const tableRows = (name: string) =>
     .getAllByRole('row')
     .map((r) => [...r.querySelectorAll('th,td')].map((c) => c.textContent));
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('opening the ledger', () => {
   it("shows the director's project, block and plot filter without an id and loads the projects and the empty-argument plots", async () => {
     const world = open(<CustomerLedgerReport />);
-    await settle();
+    await settled();
     expect(world.backOffice.requests.map((r) => r.body).sort()).toEqual([
       '{"obj":{"flag":"projectA"},"apiname":"Asp_BindFilterData"}',
       '{"obj":{"propid":"","blockid":"","flag":"plot"},"apiname":"Asp_BindFilterData"}',
@@ -82,7 +72,7 @@ describe('opening the ledger', () => {
     ['the id "null"', 'null', []],
   ])('shows a customer opened with %s the own plots only', async (_name, id, sent) => {
     const world = open(<CustomerLedgerReport user_id={id} />);
-    await settle();
+    await settled();
     expect(world.backOffice.requests.map((r) => r.body)).toEqual(sent);
     expect(screen.getByRole('button', { name: 'Plot No.' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Project Name' })).toBeNull();
@@ -134,7 +124,7 @@ describe('a customer reading a ledger', () => {
     const receipts = within(screen.getByRole('table', { name: 'Payment Ledger' })).getAllByRole('button');
     fireEvent.click(receipts[0]);
     fireEvent.click(receipts[1]);
-    await settle();
+    await settled();
     expect(world.opened.mock.calls.map((c) => c[0])).toEqual([
       `${settings.websiteUrl}/Terrax/PaymentInvoice.aspx?ReceiptNo=R1`,
       `${settings.websiteUrl}/Terrax/PaymentInvoice.aspx?ReceiptNo=`,
@@ -209,7 +199,7 @@ describe('the receipt cell', () => {
     expect([numbered.textContent, empty.textContent]).toEqual(['R/7 8&9', '']);
     fireEvent.click(target(numbered));
     fireEvent.click(target(empty));
-    await settle();
+    await settled();
     expect(world.opened.mock.calls.map((c) => c[0])).toEqual([receipt('R%2F7%208%269'), receipt('')]);
   });
 });
@@ -243,7 +233,7 @@ describe('a director choosing through project and block', () => {
 describe("the associate's ledger", () => {
   it('opens with the filter hidden, its own lists asked for and the two messages in place of the tables', async () => {
     const world = open(<AssociateCustomerLedgerReport />, {}, { userId: 'NL1001' });
-    await settle();
+    await settled();
     expect(world.backOffice.requests.map((r) => r.body).sort()).toEqual([
       '{"obj":{"flag":"projectA","AgentId":"NL1001"},"apiname":"Asp_BindFilterData"}',
       '{"obj":{"propid":"","blockid":"","flag":"plot"},"apiname":"Asp_BindFilterData"}',

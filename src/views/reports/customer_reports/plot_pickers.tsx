@@ -1,28 +1,17 @@
 import { businessOutline, gridOutline, mapOutline } from 'ionicons/icons';
 import type { PlotBookingFilter } from '../../../modelview/report_view_models/plot_booking_filter';
-import { navigator } from '../../../platform/navigator';
 import { lookup } from '../../../platform/state';
 import { useLookup, useValue } from '../../../platform/state_react';
 import type { ItemMap } from '../../../widgets/pick_filter';
-import { Show_filter_bottomsheet_page } from '../../../widgets/show_filter_bottomsheet';
 import { PickField } from '../../../widgets/pick_field';
+import { pickFromPage } from '../../../widgets/pick_from_page';
 import type { TextController } from '../../../widgets/text_field';
 import s from './customer_ledger.module.css';
 
 type Picker = { title: string; hint: string; key: string; rows: () => ItemMap[]; choose: (row: ItemMap) => unknown };
 
 function openPicker({ title, hint, key, rows, choose }: Picker): void {
-  const items = rows();
-  void navigator.push(() => (
-    <Show_filter_bottomsheet_page
-      title={title}
-      hint={`Search ${hint}`}
-      searchKey={key}
-      displayKey={key}
-      items={items}
-      onSelect={(row) => void choose(row)}
-    />
-  ));
+  pickFromPage({ title, hint: `Search ${hint}`, key, rows: rows(), onSelect: (row) => void choose(row) });
 }
 
 type PickerFieldProps = { label: string; hint: string; controller: TextController; icon: string; picker: Picker; required: boolean };

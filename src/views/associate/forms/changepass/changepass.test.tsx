@@ -1,8 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, heldAnswer, leaveWhileBusy, openedOverTwo, type Answer } from '../../associate_fakes';
-import { busy, leaveFormsWorld, renderWithFeedback, toasts } from '../forms_fakes';
+import {
+  associateWorld,
+  heldAnswer,
+  leaveWhileBusy,
+  openedOverTwo,
+  type Answer,
+  busy,
+  leaveWorld,
+  renderWithFeedback,
+  toasts,
+} from '../../../../testing/world';
 import Changepass from './changepass';
 
 function open(reply: Answer | (() => Answer | Promise<Answer>), session: Record<string, string> = { userId: 'NL1001' }) {
@@ -23,7 +32,7 @@ async function change(current: string, next: string, retyped = next) {
 
 const changed = (...msgs: string[]) => ({ status: true, data: msgs.map((Msg) => ({ Msg })) });
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('Changepass outcomes', () => {
   it.each<[string, Answer, string[], boolean]>([

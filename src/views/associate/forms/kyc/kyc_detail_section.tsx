@@ -5,13 +5,12 @@ import type { KycDetailListResponseModelItem } from '../../../../model/account_m
 import type { ProfileViewModel } from '../../../../modelview/account_view_models/profile_view_model';
 import { navigator } from '../../../../platform/navigator';
 import { useLookup } from '../../../../platform/state_react';
-import { ImageViewWidget } from '../../../../widgets/image_view';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
 import { NodataWidget2 } from '../../../../widgets/nodata_widget';
 import s from './kyc.module.css';
 
 function viewImage(imageUrl: string | undefined, title: string) {
-  return () => void navigator.push(() => <ImageViewWidget imageUrl={imageUrl ?? ''} title={title} />);
+  return () => void navigator.push('ImageViewWidget', { imageUrl: imageUrl ?? '', title });
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../../associate_fakes';
-import { fakeCamera, leaveFormsWorld, renderWithFeedback } from '../forms_fakes';
+import { associateWorld, type Answer, fakeCamera, leaveWorld, renderWithFeedback, settled } from '../../../../testing/world';
 import UpdateKycAssociate from './update_kyc_associate';
 
 const record = (changes: Record<string, unknown>) => ({
@@ -29,7 +28,7 @@ function open(kyc: Answer | (() => Answer), summary: Answer = profile) {
 const cards = () => [...document.querySelectorAll('.kyc-card')] as HTMLElement[];
 const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('KYC records', () => {
   it("shows each record in the reply's order with its serial, coloured status and remark", async () => {
@@ -66,8 +65,7 @@ describe('KYC records', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     const links = within(cards()[0]).getAllByRole('button', { name: 'View' });
     fireEvent.click(links[2]);
-    const viewer = world.navigator.push.mock.calls[0][0]();
-    expect(viewer.props).toEqual({ imageUrl: '', title: 'Aadhar Back Img' });
+    expect(world.navigator.push).toHaveBeenCalledExactlyOnceWith('ImageViewWidget', { imageUrl: '', title: 'Aadhar Back Img' });
   });
 });
 
@@ -82,7 +80,7 @@ describe('KYC form', () => {
   it('stops at "Please Enter User ID!" when the summary did not load', async () => {
     const world = open({ status: true, data: [] }, { status: 500, body: '' });
     tab('Update KYC');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(within(await screen.findByRole('dialog')).getByText('Please Enter User ID!')).toBeTruthy();
     expect(world.backOffice.sent('SaveAssociateKYC').filter((r) => r.obj.Action === 'InsertKYC')).toEqual([]);
@@ -100,7 +98,7 @@ describe('KYC form', () => {
       fireEvent.click(screen.getByRole('button', { name: box }));
       const choice = await screen.findByText(source);
       fireEvent.click(choice);
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      await settled();
     };
     await pick('Upload PAN Front Image', 'Camera');
     await pick('Upload PAN Front Image', 'Gallery'); // cancelled: the first picture stays

@@ -1,14 +1,14 @@
 import { DummyText } from '../../../../constant/dummy_text';
-import { DatePickerHelper } from '../../../../helper/date_picker_helper';
 import { lastRow } from '../../../../model/last_row';
 import { readValue, writeValue } from '../../../../platform/state';
 import { useLookup } from '../../../../platform/state_react';
 import { itemText, type ItemMap } from '../../../../widgets/pick_filter';
 import { show_filter_bottomsheet } from '../../../../widgets/show_filter_bottomsheet';
 import { openStatePage } from '../../../state_pick_page';
-import { FormField } from './form_field';
+import { FormField } from '../../../../widgets/form_field';
 import type { RegistrationState } from './registration_state';
 import { SectionHeader } from './section_header';
+import { pickDateInto } from '../../../../widgets/pick_date_into';
 
 const directions: readonly ItemMap[] = [
   { title: 'LEFT', value: 'L' },
@@ -46,10 +46,7 @@ function pickState(registration: RegistrationState) {
 }
 
 function pickDob(registration: RegistrationState) {
-  void new DatePickerHelper(new Date()).pickDate({
-    firstDate: new Date(1900, 0, 1),
-    response: (date) => writeValue(registration.dobController, date),
-  });
+  pickDateInto(registration.dobController, { firstDate: new Date(1900, 0, 1) });
 }
 
 /** Step 0: who the new associate is, under which sponsor and on which side. */

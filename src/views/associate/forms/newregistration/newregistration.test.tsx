@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../../constant/settings';
-import { associateWorld } from '../../associate_fakes';
-import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback } from '../forms_fakes';
+import { associateWorld, busy, fakeCamera, leaveWorld, renderWithFeedback, settled } from '../../../../testing/world';
 import Newregistration from './newregistration';
 
 const answers = {
@@ -19,12 +18,11 @@ async function open() {
 }
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
 const type = (hint: string, value: string) => fireEvent.change(field(hint), { target: { value } });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 async function pickDirection(title: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Direction' }));
   fireEvent.click(await screen.findByText(title));
-  await settle();
+  await settled();
 }
 
 async function choosePhoto(picture: string | undefined) {
@@ -36,7 +34,7 @@ async function choosePhoto(picture: string | undefined) {
   return picks;
 }
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('Newregistration', () => {
   it('registers with the parent looked up, trimmed values and the photo at full quality', async () => {

@@ -4,7 +4,7 @@ import { ImagePickerHelper } from '../../../../helper/image_picker_helper';
 import { camera } from '../../../../platform/camera';
 import { writeValue } from '../../../../platform/state';
 import { useValue } from '../../../../platform/state_react';
-import { FormField } from './form_field';
+import { FormField } from '../../../../widgets/form_field';
 import { showPhotoSourceDialog } from './photo_source_dialog';
 import type { RegistrationState } from './registration_state';
 import { SectionHeader } from './section_header';

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer } from '../../associate_fakes';
-import { busy, fakeCamera, leaveFormsWorld, renderWithFeedback, toasts } from '../forms_fakes';
+import { associateWorld, type Answer, busy, fakeCamera, leaveWorld, renderWithFeedback, toasts, settled } from '../../../../testing/world';
 import Viewprofile from './viewprofile';
 
 const row = (changes: Record<string, unknown> = {}) => ({
@@ -27,7 +26,7 @@ function open(profile: Answer, options: { session?: Record<string, string>; phot
 const value = (label: string) => screen.getByText(label.trim()).nextElementSibling?.textContent;
 const photo = () => screen.getByRole('button', { name: 'Change photo' }).querySelector('img')?.getAttribute('src');
 
-afterEach(leaveFormsWorld);
+afterEach(leaveWorld);
 
 describe('Viewprofile page', () => {
   it('shows the first row, "N/A" for empty values and numbers as text', async () => {
@@ -48,7 +47,7 @@ describe('Viewprofile page', () => {
   ])('%s', async (_, reply, page) => {
     open(reply);
     await waitFor(() => expect(busy()).toBe(false));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(screen.queryByText('Personal Info:') !== null).toBe(page);
     expect(screen.queryByText('No data found') !== null).toBe(!page);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
@@ -87,7 +86,7 @@ describe('Viewprofile photo', () => {
     await waitFor(() => expect(photo()).toBe('https://img.example/saved.png'));
     fakeCamera(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Change photo' }));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(world.backOffice.sent('Asp_AgentDashboard/Upload')).toEqual([]);
     expect(photo()).toBe('https://img.example/saved.png');
   });

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
-import { AppColor } from '../../../../constant/app_color';
-import { CustomInkWell } from '../../../../widgets/container_item';
-import { input_text_field, inputRequiredText, type InputTextFieldOptions, type TextController } from '../../../../widgets/text_field';
-import s from '../forms.module.css';
+import { AppColor } from '../constant/app_color';
+import { CustomInkWell } from './container_item';
+import { input_text_field, inputRequiredText, type InputTextFieldOptions, type TextController } from './text_field';
+import './widgets.css';
 
 type FieldProps = {
   label: string;
@@ -20,7 +20,7 @@ type FieldProps = {
   options?: InputTextFieldOptions;
 };
 
-/** A labelled field of the registration form. */
+/** A labelled form field: typed, picked (a tap opens the picker) or locked, with its check's message. */
 export function FormField({
   label,
   hint,
@@ -36,12 +36,12 @@ export function FormField({
     ...options,
     enabled: onPick === undefined && !locked,
     bg_color: locked ? AppColor.GREY_LIGHT : undefined,
-    suffix_icon: arrow ? <IonIcon className={s.fPickerArrow} icon={chevronDownOutline} /> : undefined,
+    suffix_icon: arrow ? <IonIcon className="w-form-picker-arrow" icon={chevronDownOutline} /> : undefined,
     validate: message === undefined ? options.validate : (text) => (text === '' ? message : undefined),
   });
   return (
     <>
-      <div className={s.fLabel}>{inputRequiredText(label, { isRequired: required })}</div>
+      <div className="w-form-label">{inputRequiredText(label, { isRequired: required })}</div>
       {onPick === undefined
         ? field
         : CustomInkWell(

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { associateWorld, leaveWorld } from './associate_fakes';
-import { associateScreens } from './associate_screens';
+import type { BareRoute } from '../platform/navigator';
+import { screenOf } from '../testing/navigator';
+import { associateWorld, leaveWorld } from '../testing/world';
 
 afterEach(leaveWorld);
 
 // the labels that open these screens differ from their titles
-it.each<[keyof typeof associateScreens, string]>([
+it.each<[BareRoute, string]>([
   ['Selfbusinessreport', 'Self Business Report'],
   ['Teambusinessreport', 'Team Business Report'],
   ['Teamagentpaymentcollection', 'Self/Team Business Report'],
@@ -22,7 +23,7 @@ it.each<[keyof typeof associateScreens, string]>([
   ['PayoutDetailContainer', 'Payout Details'],
 ])('%s opens titled "%s" with a way back', async (name, title) => {
   associateWorld();
-  render(associateScreens[name]());
+  render(await screenOf(name));
   expect(await screen.findByText(title)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 });

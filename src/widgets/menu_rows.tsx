@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
-import { CustomInkWell } from '../../widgets/container_item';
-import { AppColor } from '../../constant/app_color';
-import s from './associate.module.css';
+import { AppColor } from '../constant/app_color';
+import { CustomInkWell } from './container_item';
+import './widgets.css';
 
 /** One entry of a menu screen: its label, its picture and what a tap does. */
 export type MenuEntry = { label: string; picture: string; open: () => void };
@@ -14,11 +14,11 @@ export function MenuRows({ entries }: { entries: MenuEntry[] }) {
     <div>
       {entries.map((entry, i) => (
         <Fragment key={entry.label}>
-          {i > 0 && <hr className={s.aDivider} />}
+          {i > 0 && <hr className="w-menu-divider" />}
           {CustomInkWell(
-            <div className={s.aMenuRow} role="button" tabIndex={0}>
+            <div className="w-menu-row" role="button" tabIndex={0}>
               <img src={entry.picture} alt="" width={40} height={40} />
-              <span className={s.aMenuRowLabel}>{entry.label}</span>
+              <span className="w-menu-row-label">{entry.label}</span>
               <IonIcon icon={chevronForwardOutline} style={{ color: AppColor.TEXT_GREY }} aria-hidden="true" />
             </div>,
             entry.open,
