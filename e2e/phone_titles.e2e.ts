@@ -107,14 +107,20 @@ async function pushTitle(page: Page, screenTitle: string, bar: Bar) {
   // a script text, so the modules are imported by the page as the dev server serves them
   await page.evaluate(`(async () => {
     const { navigator } = await import('/src/platform/navigator.tsx');
+    const { installRoutes } = await import('/src/platform/route_table.tsx');
+    const { routes } = await import('/src/views/routes.ts');
     const { AppPage } = await import('/src/widgets/app_page.tsx');
     const { back_button_white_bg } = await import('/src/widgets/buttons.tsx');
     const { FilterAction } = await import('/src/widgets/filter_action.tsx');
-    const bar = ${JSON.stringify(bar)};
-    const leading = bar.leading === 'white' ? back_button_white_bg(() => {}) : bar.leading;
-    const actions = bar.action ? FilterAction({ open: false, onTap: () => {} }) : undefined;
-    const accent = bar.leading === 'white' ? { barColor: '#f9962b', titleColor: '#ffffff' } : {};
-    void navigator.push(() => AppPage({ title: ${JSON.stringify(screenTitle)}, leading, actions, ...accent }));
+    // a probe page of the real skeleton, opened by name like every screen
+    const TitleProbe = ({ title, bar }) => {
+      const leading = bar.leading === 'white' ? back_button_white_bg(() => {}) : bar.leading;
+      const actions = bar.action ? FilterAction({ open: false, onTap: () => {} }) : undefined;
+      const accent = bar.leading === 'white' ? { barColor: '#f9962b', titleColor: '#ffffff' } : {};
+      return AppPage({ title, leading, actions, ...accent });
+    };
+    installRoutes({ ...routes, TitleProbe: async () => ({ default: TitleProbe }) });
+    void navigator.push('TitleProbe', { title: ${JSON.stringify(screenTitle)}, bar: ${JSON.stringify(bar)} });
   })()`);
   await titled(page, screenTitle);
   await settled(page);
