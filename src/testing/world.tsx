@@ -39,6 +39,15 @@ export async function settled(): Promise<void> {
   } while (inFlight > 0);
 }
 
+/** Waits for the `count`th request of `name` (the first by default), then for every reply to land. */
+export async function answered(world: Pick<World, 'backOffice'>, name: string, count = 1): Promise<void> {
+  await waitFor(() => {
+    const sent = world.backOffice.sent(name).length;
+    if (sent < count) throw new Error(`${sent} of ${count} ${name} requests sent`);
+  });
+  await settled();
+}
+
 /** A reply of rows. */
 export const list = (...data: object[]) => ({ status: true, message: 'Success', data });
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomerViewModel } from '../../modelview/customer_view_models/customer_view_model';
 import {
+  answered,
   associateWorld,
   heldAnswer,
   leaveWhileBusy,
@@ -11,6 +12,7 @@ import {
   leaveWorld,
   renderWithFeedback,
   toasts,
+  type World,
 } from '../../testing/world';
 import CustomerChangePassword from './customer_change_password';
 
@@ -28,12 +30,17 @@ function open(
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
 const values = () => ['Enter Old Password', 'Enter New Password', 'Enter Confirm New Password'].map((h) => field(h).value);
 
-async function update(old: string, next: string, confirm = next) {
+function update(old: string, next: string, confirm = next) {
   fireEvent.change(field('Enter Old Password'), { target: { value: old } });
   fireEvent.change(field('Enter New Password'), { target: { value: next } });
   fireEvent.change(field('Enter Confirm New Password'), { target: { value: confirm } });
   fireEvent.click(screen.getByRole('button', { name: 'Update' }));
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+}
+
+/** Presses "Update" and waits for the back office's answer to land. */
+async function send(world: World, old: string, next: string, confirm = next) {
+  update(old, next, confirm);
+  await answered(world, procedure);
 }
 
 afterEach(leaveWorld);
@@ -46,7 +53,8 @@ describe('checks before sending', () => {
     ['old', 'Secret', 'secret', 'New password and confirm password not matched!'],
   ])('old %j, new %j, confirmation %j: %s', async (old, next, confirm, message) => {
     const world = open();
-    await update(old, next, confirm);
+    update(old, next, confirm);
+    // the warning is raised in place of sending
     await waitFor(() => expect(toasts()).toEqual([`warning: ALERT / ${message}`]));
     expect(world.backOffice.requests).toEqual([]);
     expect(values()).toEqual([old, next, confirm]);
@@ -57,7 +65,7 @@ describe('checks before sending', () => {
     ['no stored id', {}, ''],
   ])('sends the trimmed passwords with %s', async (_name, session, custid) => {
     const world = open(undefined, session);
-    await update(' old ', 'secret', 'secret ');
+    await send(world, ' old ', 'secret', 'secret ');
     expect(world.backOffice.sent(procedure).map((r) => r.body)).toEqual([
       `{"obj":{"flag":"ChangePassword","custid":"${custid}","oldpassword":"old","newpassword":"secret"},"apiname":"Asp_GetCustomerDetails"}`,
     ]);
@@ -99,7 +107,7 @@ describe('the reply', () => {
     ['no reply', { status: 500, body: '<html>' }, [], false],
   ])('%s', async (_name, reply, shown, closes) => {
     const world = open(reply);
-    await update('old', 'secret');
+    await send(world, 'old', 'secret');
     await waitFor(() => expect(toasts()).toEqual(shown));
     expect(busy()).toBe(false);
     expect(world.navigator.back).toHaveBeenCalledTimes(closes ? 1 : 0);
@@ -110,7 +118,8 @@ describe('the reply', () => {
     const held = heldAnswer();
     const world = open(held.answer);
     await openedOverTwo();
-    await update('old', 'secret');
+    update('old', 'secret');
+    await waitFor(() => expect(held.pending).toBe(1));
     leaveWhileBusy();
     await held.release({ status: true, data: [{ id: 1, msg: 'Password Changed Successfully' }] });
     await waitFor(() => expect(toasts()).toEqual(['success: SUCCESS / Password Changed Successfully']));

@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getSelfbusinessreportViewModelStateProvider } from '../../../modelview/associate/selfbusinessreport_view_model';
 import { RootScopeProvider } from '../../../platform/state_react';
-import { associateWorld, type Answer, busy, leaveWorld, renderWithFeedback } from '../../../testing/world';
+import { answered, associateWorld, type Answer, busy, leaveWorld, renderWithFeedback } from '../../../testing/world';
 import Selfbusinessreport from './selfbusinessreport';
 import Teamagentpaymentcollection from './teamagentpaymentcollection';
 import Teambusinessreport from './teambusinessreport';
@@ -44,12 +44,10 @@ async function open(which: keyof typeof screens, answers: Answers = {}) {
   const world = associateWorld({ userId: 'NL1001' }, all);
   const Opened = screens[which];
   renderWithFeedback(<Opened />);
-  await waitFor(() => expect(world.backOffice.sent('Asp_BindFilterData/projectA')).toHaveLength(1));
-  await settle();
+  await answered(world, 'Asp_BindFilterData/projectA');
   return { ...world, answers: all };
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const toggle = () => fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
@@ -175,7 +173,7 @@ describe('cascade', () => {
       return blocks;
     };
     await chooseSite('Lake View');
-    await settle();
+    await waitFor(() => expect(world.backOffice.sent('Asp_BindFilterData/block')).toHaveLength(2));
     expect(busy()).toBe(true);
     answerBlocks();
     await waitFor(() => expect(busy()).toBe(false));
@@ -233,8 +231,7 @@ describe('search and reset', () => {
     fireEvent.change(within(page.container).getByPlaceholderText('Search Agent Id'), { target: { value: 'ravi' } });
     fireEvent.click(within(page.container).getByText('Ravi Verma (NL1003)'));
     page.unmount();
-    await settle();
-    expect(field('Agent Id').value).toBe('Ravi Verma');
+    await waitFor(() => expect(field('Agent Id').value).toBe('Ravi Verma'));
     expect(await search(world)).toBe('{"Action":"Team","AgentIdTeam":"NL1003","AgentId":"NL1001"}');
     tap('Reset Filter');
     await waitFor(() => expect(searches(world)).toHaveLength(2));

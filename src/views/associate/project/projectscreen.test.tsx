@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getSearchplotavailViewModelStateProvider } from '../../../modelview/plot/searchplotavail_view_model';
-import { associateWorld, type Answer, busy, leaveWorld, renderWithFeedback } from '../../../testing/world';
+import { answered, associateWorld, type Answer, busy, leaveWorld, renderWithFeedback, settled, type World } from '../../../testing/world';
 import Projectscreen from './projectscreen';
 
 const list = (...data: object[]) => ({ status: true, message: 'Success', data });
@@ -44,7 +44,6 @@ function open(answers: Answers = {}) {
   return { ...world, view };
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const snacks = () => [...document.querySelectorAll('.snack-bar-custom')].map((s) => s.textContent);
 const picker = (text: string) => screen.getByText(text, { selector: '.p-picker-text' });
 const cards = () =>
@@ -57,13 +56,15 @@ async function choose(placeholder: string, sheetTitle: string, row: string) {
   fireEvent.click(picker(placeholder));
   const sheet = await screen.findByRole('list', { name: sheetTitle });
   fireEvent.click(within(sheet).getByText(row));
-  await settle();
+  await settled();
   await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
 }
 
-async function tapFind() {
+/** Taps "Find" and waits for the search's answer to land. */
+async function tapFind(world: World) {
+  const count = world.backOffice.sent('Proc_plotavilbity').length + 1;
   fireEvent.click(screen.getByRole('button', { name: 'Find' }));
-  await settle();
+  await answered(world, 'Proc_plotavilbity', count);
 }
 
 // walking a screen through its pickers can pass the 5 s default on a busy machine
@@ -79,11 +80,11 @@ describe('Projectscreen pickers', () => {
     const sheet = await screen.findByRole('list', { name: 'Search Site' });
     expect(screen.getByPlaceholderText('Select Site')).toBeTruthy();
     fireEvent.click(within(sheet).getByText('Green Valley Enclave'));
-    await settle();
+    await settled();
     await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
     await choose('Select Block', 'Search Block', 'Block A');
     await choose('Select Plot', 'Search Plot', 'A-001');
-    await tapFind();
+    await tapFind(world);
     expect(world.backOffice.requests.map((r) => r.body)).toEqual([
       '{"obj":{"flag":"projectA","AgentId":"NL1001"},"apiname":"Asp_BindFilterData"}',
       '{"obj":{"propid":"1","flag":"block","AgentId":"NL1001"},"apiname":"Asp_BindFilterData"}',
@@ -139,7 +140,7 @@ describe('Projectscreen pickers', () => {
     const expected = { 'a block before a project': 'Select Site', 'a plot before a block': 'Select block' }[name] ?? 'No data Found';
     open(answers);
     await screen.findByText('Select Project');
-    await settle();
+    await settled();
     for (const [placeholder, title, row] of steps) await choose(placeholder, title, row);
     fireEvent.click(picker(tapped));
     await waitFor(() => expect(snacks()).toEqual([expected]));
@@ -203,7 +204,7 @@ describe('Projectscreen search', () => {
   ])('with nothing chosen: %s', async (_name, reply, shown, snack) => {
     const world = open({ Proc_plotavilbity: reply });
     await screen.findByText('Select Project');
-    await tapFind();
+    await tapFind(world);
     expect(world.backOffice.sent('Proc_plotavilbity').map((r) => r.body)).toEqual(['{"obj":{},"apiname":"Proc_plotavilbity"}']);
     expect(cards()).toEqual(shown);
     await waitFor(() => expect(snacks()).toEqual(snack));
@@ -212,12 +213,12 @@ describe('Projectscreen search', () => {
 
   it('a failed search after a good one shows its error and none of the earlier cards', async () => {
     let reply: Answer = four;
-    open({ Proc_plotavilbity: () => reply });
+    const world = open({ Proc_plotavilbity: () => reply });
     await screen.findByText('Select Project');
-    await tapFind();
+    await tapFind(world);
     expect(cards()).toHaveLength(4);
     reply = { status: 500, body: '' };
-    await tapFind();
+    await tapFind(world);
     expect(cards()).toEqual([]);
     await waitFor(() => expect(snacks()).toEqual(['Exception: Failed to login']));
   });
@@ -225,13 +226,13 @@ describe('Projectscreen search', () => {
   it('keeps the cards behind the overlay of the next search and while filters change', async () => {
     let answer!: (a: Answer) => void;
     let calls = 0;
-    open({ Proc_plotavilbity: () => (++calls === 1 ? four : new Promise<Answer>((r) => (answer = r))) });
+    const world = open({ Proc_plotavilbity: () => (++calls === 1 ? four : new Promise<Answer>((r) => (answer = r))) });
     await screen.findByText('Select Project');
-    await tapFind();
+    await tapFind(world);
     await choose('Select Project', 'Search Site', 'Green Valley Enclave');
     expect(cards()).toHaveLength(4);
     fireEvent.click(screen.getByRole('button', { name: 'Find' }));
-    await settle();
+    await waitFor(() => expect(world.backOffice.sent('Proc_plotavilbity')).toHaveLength(2));
     expect(busy()).toBe(true);
     expect(cards()).toHaveLength(4);
     await act(async () => answer(list(plot('Hold', '9'))));
@@ -240,15 +241,15 @@ describe('Projectscreen search', () => {
   });
 
   it('starts without the cards or choices of an earlier visit', async () => {
-    const { view } = open({ Proc_plotavilbity: four });
+    const world = open({ Proc_plotavilbity: four });
     await screen.findByText('Select Project');
     await choose('Select Project', 'Search Site', 'Green Valley Enclave');
-    await tapFind();
+    await tapFind(world);
     expect(cards()).toHaveLength(4);
-    view.unmount();
+    world.view.unmount();
     renderWithFeedback(<Projectscreen />);
     await screen.findByText('Select Project');
-    await settle();
+    await settled();
     expect(cards()).toEqual([]);
     expect(getSearchplotavailViewModelStateProvider.read().state.searchPlotAvailblemodel).toBeUndefined();
     expect([picker('Select Block'), picker('Select Plot')]).toHaveLength(2);

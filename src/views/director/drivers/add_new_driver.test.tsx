@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { associateWorld, type Answer, leaveWorld, renderWithFeedback, toasts } from '../../../testing/world';
+import { answered, associateWorld, type Answer, leaveWorld, renderWithFeedback, settled, toasts } from '../../../testing/world';
 import AddNewDriver from './add_new_driver';
 
 const states = {
@@ -17,7 +17,6 @@ function openForm(stateList: Answer | (() => Promise<Answer>) = states) {
   return world;
 }
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 /** Shows the screen the form pushed, as the route stack would. */
 async function pushedScreen(world: ReturnType<typeof associateWorld>) {
@@ -79,8 +78,7 @@ describe('AddNewDriver', () => {
 
   it('picks the state from the full list page', async () => {
     const world = openForm();
-    await waitFor(() => expect(world.backOffice.sent('Get_StateList_Dropdown')).toHaveLength(1));
-    await settle();
+    await answered(world, 'Get_StateList_Dropdown');
     fireEvent.click(screen.getByRole('button', { name: 'State' }));
     renderWithFeedback(await world.navigator.pushed());
     expect(screen.getByText('Select State')).toBeTruthy();
@@ -89,12 +87,13 @@ describe('AddNewDriver', () => {
     await waitFor(() => expect(field('Select State').value).toBe('Rajasthan'));
   });
 
-  it.each<[string, Answer | (() => Promise<Answer>)]>([
-    ['still loading', () => new Promise<Answer>(() => {})],
-    ['after a failed load', { status: 500, body: '<html></html>' }],
-  ])('opens an empty state page %s', async (_, stateList) => {
+  it.each<[string, Answer | (() => Promise<Answer>), boolean]>([
+    ['still loading', () => new Promise<Answer>(() => {}), false],
+    ['after a failed load', { status: 500, body: '<html></html>' }, true],
+  ])('opens an empty state page %s', async (_, stateList, loadEnded) => {
     const world = openForm(stateList);
-    await settle();
+    await waitFor(() => expect(world.backOffice.sent('Get_StateList_Dropdown')).toHaveLength(1));
+    if (loadEnded) await settled();
     fireEvent.click(screen.getByRole('button', { name: 'State' }));
     await pushedScreen(world);
     expect(screen.getByText('Select State')).toBeTruthy();
@@ -115,8 +114,7 @@ describe('AddNewDriver', () => {
   it('checks the form on "Add"', async () => {
     const world = openForm();
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
-    await settle();
-    // toasts are raised once their library has loaded
+    // toasts are raised once their library has loaded; the warning stands in place of sending
     await waitFor(() => expect(toasts()).toEqual(['warning: Oops! / Please Enter Name!']));
     expect(world.backOffice.sent('CheckAndInsertDriverDetails')).toEqual([]);
   });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppStorage } from '../../../../helper/app_storage';
 import {
+  answered,
   associateWorld,
   heldAnswer,
   leaveWhileBusy,
@@ -11,28 +13,41 @@ import {
   leaveWorld,
   renderWithFeedback,
   toasts,
+  type World,
 } from '../../../../testing/world';
 import Changepass from './changepass';
 
-function open(reply: Answer | (() => Answer | Promise<Answer>), session: Record<string, string> = { userId: 'NL1001' }) {
+/** The screen, once it has read the stored user id: a press before that would send none. */
+async function open(reply: Answer | (() => Answer | Promise<Answer>), session: Record<string, string> = { userId: 'NL1001' }) {
+  const idRead = vi.spyOn(AppStorage, 'get_user_id');
   const world = associateWorld(session, { SP_AgentChangePassword: reply });
   renderWithFeedback(<Changepass />);
+  await waitFor(() => expect(idRead).toHaveBeenCalledOnce());
+  await act(() => idRead.mock.results[0].value);
   return world;
 }
 
-async function change(current: string, next: string, retyped = next) {
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+function press(current: string, next: string, retyped = next) {
   const [newField, retypeField] = screen.getAllByPlaceholderText<HTMLInputElement>('Enter New Password');
   fireEvent.change(screen.getByPlaceholderText('Enter Current Password'), { target: { value: current } });
   fireEvent.change(newField, { target: { value: next } });
   fireEvent.change(retypeField, { target: { value: retyped } });
   fireEvent.click(screen.getByRole('button', { name: 'Change' }));
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+}
+
+/** Presses "Change" and waits for the back office's answer to land. */
+async function change(world: World, current: string, next: string, retyped = next) {
+  const count = world.backOffice.sent('SP_AgentChangePassword').length + 1;
+  press(current, next, retyped);
+  await answered(world, 'SP_AgentChangePassword', count);
 }
 
 const changed = (...msgs: string[]) => ({ status: true, data: msgs.map((Msg) => ({ Msg })) });
 
-afterEach(leaveWorld);
+afterEach(() => {
+  leaveWorld();
+  vi.restoreAllMocks();
+});
 
 describe('Changepass outcomes', () => {
   it.each<[string, Answer, string[], boolean]>([
@@ -48,8 +63,8 @@ describe('Changepass outcomes', () => {
       false,
     ],
   ])('%s', async (_, reply, shown, closes) => {
-    const world = open(reply);
-    await change('old pass', 'new pass');
+    const world = await open(reply);
+    await change(world, 'old pass', 'new pass');
     await waitFor(() => expect(toasts()).toEqual(shown));
     expect(world.navigator.back).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(busy()).toBe(false);
@@ -62,19 +77,19 @@ describe('Changepass outcomes', () => {
 
   it('never passes a failed attempt off as the success before it', async () => {
     let answer: Answer = changed('Password Changed Successfully');
-    const world = open(() => answer);
-    await change('old pass', 'new pass');
+    const world = await open(() => answer);
+    await change(world, 'old pass', 'new pass');
     await waitFor(() => expect(world.navigator.back).toHaveBeenCalledOnce());
     act(() => toast.dismiss());
     answer = { status: 500, body: '' };
-    await change('new pass', 'newer pass');
+    await change(world, 'new pass', 'newer pass');
     await waitFor(() => expect(toasts()).toEqual(['error: Oops! / Password could not be changed, please try again!']));
     expect(world.navigator.back).toHaveBeenCalledOnce();
   });
 
   it('sends the empty user name when nobody is stored', async () => {
-    const world = open(changed('Password Changed Successfully'), {});
-    await change('a', 'b');
+    const world = await open(changed('Password Changed Successfully'), {});
+    await change(world, 'a', 'b');
     expect(world.backOffice.sent('SP_AgentChangePassword')[0].obj.username).toBe('');
   });
 });
@@ -82,9 +97,10 @@ describe('Changepass outcomes', () => {
 describe('Changepass answered after the user left', () => {
   it('keeps the screen under it: the Account tab stays', async () => {
     const held = heldAnswer();
-    const world = open(held.answer);
+    const world = await open(held.answer);
     await openedOverTwo();
-    await change('old pass', 'new pass');
+    press('old pass', 'new pass');
+    await waitFor(() => expect(held.pending).toBe(1));
     expect(busy()).toBe(true);
     leaveWhileBusy();
     expect(world.navigator.depth()).toBe(2);
@@ -97,7 +113,7 @@ describe('Changepass answered after the user left', () => {
 
 describe('Changepass refusals before sending', () => {
   it("shows each empty field's message", async () => {
-    const world = open(changed('x'));
+    const world = await open(changed('x'));
     fireEvent.click(screen.getByRole('button', { name: 'Change' }));
     expect(await screen.findByText('Enter Current Password*')).toBeTruthy();
     expect(screen.getAllByText('Enter New Password*')).toHaveLength(2);
@@ -105,16 +121,17 @@ describe('Changepass refusals before sending', () => {
   });
 
   it('refuses passwords that differ by a trailing blank', async () => {
-    const world = open(changed('x'));
-    await change('old', 'secret', 'secret ');
+    const world = await open(changed('x'));
+    press('old', 'secret', 'secret ');
+    // the mismatch is told in place of sending
     expect(await screen.findByText('Passwords do not match')).toBeTruthy();
     expect(world.backOffice.requests).toEqual([]);
     expect(busy()).toBe(false);
   });
 
   it('lets blanks through as typed', async () => {
-    const world = open(changed('Password Changed Successfully'));
-    await change(' ', '  ');
+    const world = await open(changed('Password Changed Successfully'));
+    await change(world, ' ', '  ');
     expect(world.backOffice.sent('SP_AgentChangePassword')[0].obj).toEqual({ username: 'NL1001', paasword: ' ', newpassword: '  ' });
   });
 });
