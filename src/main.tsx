@@ -8,8 +8,8 @@ import { crash } from './platform/crash';
 import { device } from './platform/device';
 import type { Opening } from './platform/nav_host';
 import { installNavigator, type NavigatorImpl } from './platform/navigator';
-import { installRoutes, isPlainRoute, loadRoute, routeElement } from './platform/route_table';
-import { routes } from './views/routes';
+import { installRoutes, isPlainRoute, loadAllRoutes, loadRoute, routeElement } from './platform/route_table';
+import { startRoutes } from './views/start_routes';
 import { PrintLogs } from './utils/print_logs';
 
 const FADE_MS = 300;
@@ -94,8 +94,9 @@ function showPlain(opening: Opening): void {
   if (!stateless(opening.name))
     afterDrawn(() => {
       screenUp();
-      // the kit loads behind the screen for the screens that follow
+      // the kit and the table load behind the screen for the screens that follow
       void loadShell();
+      loadAllRoutes().catch((e: unknown) => PrintLogs.log(`===> ERROR ${String(e)}`));
     });
 }
 
@@ -204,7 +205,8 @@ function recordError(error: unknown): void {
 export async function main(root: HTMLElement): Promise<void> {
   // the stylesheets' colours, there for the first frame
   writeAppColors(document.documentElement);
-  installRoutes(routes);
+  // the rest of the table comes when the start first needs it, or behind the first screen
+  installRoutes(startRoutes, () => import('./views/routes').then((m) => m.routes));
   installNavigator(startNavigator);
   publish({ layers: [layer({ name: 'ZoomScreen' }, false)] });
   createRoot(root, { onUncaughtError: recordError, onCaughtError: recordError }).render(

@@ -19,22 +19,49 @@ export type RouteProps<T extends Record<string, RouteEntry>> = {
   [N in keyof T]: keyof PropsOf<Loaded<T[N]>['default']> extends never ? NoProps : PropsOf<Loaded<T[N]>['default']>;
 };
 
-let table: Readonly<Record<string, RouteEntry>> = {};
+type Table = Readonly<Record<string, RouteEntry>>;
+let table: Table = {};
+/** The rest of the table, loaded on the first name the start's part lacks. */
+let rest: { load: () => Promise<Table>; loading?: Promise<void> } | undefined;
 type Slot = { module?: ScreenModule; loading?: Promise<ScreenModule> };
 const slots = new Map<string, Slot>();
 
-/** The app's screens by name; installed once at start-up. */
-export function installRoutes(next: Readonly<Record<string, RouteEntry>>): void {
-  if (next === table) return;
-  table = next;
+/**
+ * The app's screens by name; installed once at start-up. The start's own screens come at once;
+ * `whole`, when given, loads the whole table, so the start's code need not carry every loader.
+ */
+export function installRoutes(first: Table, whole?: () => Promise<Table>): void {
+  if (first === table && !whole) return;
+  table = first;
+  rest = whole && { load: whole };
   slots.clear();
 }
 
-function entry(name: string): RouteEntry {
+/** Settles once every name is known: at once, or when the whole table has come. */
+export function loadAllRoutes(): Promise<void> {
+  if (!rest) return Promise.resolve();
+  const pending = rest;
+  pending.loading ??= pending.load().then(
+    (whole) => {
+      if (rest !== pending) return;
+      table = whole;
+      rest = undefined;
+    },
+    (e: unknown) => {
+      pending.loading = undefined;
+      throw e;
+    },
+  );
+  return pending.loading;
+}
+
+function entry(name: string): RouteEntry | undefined {
   const found = table[name];
-  if (!found) throw new Error(`no screen is named ${name}`);
+  if (!found && !rest) throw new Error(`no screen is named ${name}`);
   return found;
 }
+
+const fromEntry = (found: RouteEntry) => (typeof found === 'function' ? found() : found.load());
 
 /** The screen's module once it is here, else its loading, started once and tried again after a failure. */
 function screenModule(name: string): ScreenModule | Promise<ScreenModule> {
@@ -43,7 +70,7 @@ function screenModule(name: string): ScreenModule | Promise<ScreenModule> {
   if (slot.module) return slot.module;
   if (slot.loading) return slot.loading;
   const found = entry(name);
-  const got = typeof found === 'function' ? found() : found.load();
+  const got = found ? fromEntry(found) : loadAllRoutes().then(() => fromEntry(entry(name)!));
   if (!(got instanceof Promise)) return (slot.module = got);
   const here = slot;
   here.loading = got.then(
@@ -61,6 +88,7 @@ export async function loadRoute(name: string): Promise<void> {
   await screenModule(name);
 }
 
+/** Plain screens are all in the start's part of the table. */
 export function isPlainRoute(name: string): boolean {
   const found = entry(name);
   return typeof found === 'object' && found.plain;

@@ -1,19 +1,9 @@
-import type { ComponentType } from 'react';
-import type { RouteEntry, RouteProps, ScreenModule } from '../platform/route_table';
-import SplashScreen from './splash/splash_screen';
-import ZoomScreen from './splash/zoom_screen';
-
-/** Drawn without the UI kit: it shows before the kit has loaded. */
-const plain = <M extends ScreenModule>(load: () => Promise<M>) => ({ load, plain: true as const });
-/** Plain and shipped with the start, so it shows while the kit and the next screen load. */
-const shipped = <C extends ComponentType<never>>(screen: C) => ({ load: () => ({ default: screen }), plain: true as const });
+import type { RouteEntry, RouteProps } from '../platform/route_table';
+import { startRoutes } from './start_routes';
 
 /** Every screen by name, each in its own chunk, loaded on first use or when prepared. */
 export const routes = {
-  ZoomScreen: shipped(ZoomScreen),
-  SplashScreen: shipped(SplashScreen),
-  // the first screen a new user meets
-  Login: plain(() => import('./login/login')),
+  ...startRoutes,
   // the page reads the version record the update check stored
   ShowAppUpdateDialog: () => import('./update/stored_app_update'),
 
