@@ -1,4 +1,4 @@
-import { calendarOutline, personOutline } from 'ionicons/icons';
+import { personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { StringsHelper } from '../../../helper/strings_helper';
 import { AgentReportListArgumentModel } from '../../../model/argument_models/agent_report_argument_model';
@@ -17,7 +17,7 @@ import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
 import { rowsOf } from '../report_pickers';
-import { pickDateInto } from '../../../widgets/pick_date_into';
+import { DateRangeFields } from '../../../widgets/date_range_fields';
 import { pickFromPage } from '../../../widgets/pick_from_page';
 import s from '../reports.module.css';
 
@@ -86,22 +86,7 @@ export default function AgentReports() {
         arrow
         onPick={() => pickAgent(screenState)}
       />
-      <div className="w-two-columns">
-        <PickField
-          label="From Date"
-          hint="From Date"
-          controller={cvm.fromDateController}
-          icon={calendarOutline}
-          onPick={() => pickDateInto(cvm.fromDateController)}
-        />
-        <PickField
-          label="To Date"
-          hint="To Date"
-          controller={cvm.toDateController}
-          icon={calendarOutline}
-          onPick={() => pickDateInto(cvm.toDateController)}
-        />
-      </div>
+      <DateRangeFields from={cvm.fromDateController} to={cvm.toDateController} />
       <div className={s.rSearch}>{primaryButton(() => search(screenState), 'Search')}</div>
       <KeyedReportResult state={report} card={(row) => <AgentCard row={row} />} empty={<NodataUnderForm />} />
     </AppPage>

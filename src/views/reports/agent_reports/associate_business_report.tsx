@@ -1,4 +1,4 @@
-import { businessOutline, calendarOutline, personOutline, ribbonOutline } from 'ionicons/icons';
+import { businessOutline, personOutline, ribbonOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { amountText } from '../../../helper/amount_text';
 import { AssociateBusinessReportArgumentModel } from '../../../model/argument_models/associate_business_report_argument_model';
@@ -18,7 +18,7 @@ import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
 import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
 import { rowsOf, pickProject } from '../report_pickers';
-import { pickDateInto } from '../../../widgets/pick_date_into';
+import { DateRangeFields } from '../../../widgets/date_range_fields';
 import { pickFromPage } from '../../../widgets/pick_from_page';
 import s from '../reports.module.css';
 
@@ -128,22 +128,7 @@ export default function AssociateBusinessReport() {
         arrow
         onPick={() => pickProject(cvm)}
       />
-      <div className="w-two-columns">
-        <PickField
-          label="From Date"
-          hint="From Date"
-          controller={cvm.fromDateController}
-          icon={calendarOutline}
-          onPick={() => pickDateInto(cvm.fromDateController)}
-        />
-        <PickField
-          label="To Date"
-          hint="To Date"
-          controller={cvm.toDateController}
-          icon={calendarOutline}
-          onPick={() => pickDateInto(cvm.toDateController)}
-        />
-      </div>
+      <DateRangeFields from={cvm.fromDateController} to={cvm.toDateController} />
       <div className={s.rSearch}>{primaryButton(() => search(screenState), 'Search')}</div>
       <KeyedReportResult state={report} card={(row) => <BusinessCard row={row} />} empty={<NodataUnderForm />} />
     </AppPage>

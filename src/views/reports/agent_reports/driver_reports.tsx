@@ -1,4 +1,4 @@
-import { calendarOutline, personOutline } from 'ionicons/icons';
+import { personOutline } from 'ionicons/icons';
 import { StringsHelper } from '../../../helper/strings_helper';
 import { DriverReportArgumentModel } from '../../../model/argument_models/driver_report_argument_model';
 import { DriverDropDownListResponseModelItem } from '../../../model/config_models/driver_dropdown_list_response_model';
@@ -14,7 +14,7 @@ import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { row_item } from '../../../widgets/row_item';
 import { rowsOf } from '../report_pickers';
-import { pickDateInto } from '../../../widgets/pick_date_into';
+import { DateRangeFields } from '../../../widgets/date_range_fields';
 import { pickFromPage } from '../../../widgets/pick_from_page';
 import s from '../reports.module.css';
 
@@ -77,24 +77,13 @@ export default function DriverReports({ configViewModel: cvm }: { configViewMode
         icon={personOutline}
         onPick={() => pickDriver(cvm)}
       />
-      <div className="w-two-columns">
-        <PickField
-          label="From Date"
-          hint="Select From Date"
-          controller={cvm.fromDateController}
-          required
-          icon={calendarOutline}
-          onPick={() => pickDateInto(cvm.fromDateController)}
-        />
-        <PickField
-          label="To Date"
-          hint="Select To Date"
-          controller={cvm.toDateController}
-          required
-          icon={calendarOutline}
-          onPick={() => pickDateInto(cvm.toDateController)}
-        />
-      </div>
+      <DateRangeFields
+        from={cvm.fromDateController}
+        to={cvm.toDateController}
+        fromHint="Select From Date"
+        toHint="Select To Date"
+        required
+      />
       <div className={s.rSearch}>{primaryButton(() => search(cvm), 'Search')}</div>
       <KeyedReportResult state={report} card={(row) => <DriverCard row={row} />} empty={null} />
     </AppPage>

@@ -1,4 +1,4 @@
-import { businessOutline, calendarOutline, personOutline } from 'ionicons/icons';
+import { businessOutline, personOutline } from 'ionicons/icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { FullPaymentCollectionArgumentModel } from '../../../model/argument_models/full_payment_collection_argument_model';
 import { CustomerListResponseModelItem } from '../../../model/config_models/customer_list_response_model';
@@ -13,7 +13,7 @@ import { NodataUnderForm } from '../../../widgets/nodata_widget';
 import { PickField } from '../../../widgets/pick_field';
 import { ReportCard } from '../../../widgets/report_card';
 import { rowsOf, pickProject } from '../report_pickers';
-import { pickDateInto } from '../../../widgets/pick_date_into';
+import { DateRangeFields } from '../../../widgets/date_range_fields';
 import { pickFromPage } from '../../../widgets/pick_from_page';
 import s from '../reports.module.css';
 
@@ -86,22 +86,7 @@ export function CollectionReport<R>({ config }: { config: CollectionReportConfig
   return (
     <AppPage title={config.title} leading="back">
       <div className="w-two-columns">{config.projectFirst ? [project, customer] : [customer, project]}</div>
-      <div className="w-two-columns">
-        <PickField
-          label="From Date"
-          hint="Select From Date"
-          controller={cvm.fromDateController}
-          icon={calendarOutline}
-          onPick={() => pickDateInto(cvm.fromDateController)}
-        />
-        <PickField
-          label="To Date"
-          hint={config.toDateHint}
-          controller={cvm.toDateController}
-          icon={calendarOutline}
-          onPick={() => pickDateInto(cvm.toDateController)}
-        />
-      </div>
+      <DateRangeFields from={cvm.fromDateController} to={cvm.toDateController} fromHint="Select From Date" toHint={config.toDateHint} />
       <div className={s.rSearch}>{primaryButton(() => search(cvm, config), 'Search')}</div>
       <KeyedReportResult
         state={report}

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, chevronBackOutline, chevronForwardOutline, ribbonOutline } from 'ionicons/icons';
+import { chevronBackOutline, chevronForwardOutline, ribbonOutline } from 'ionicons/icons';
 import { Fragment, useState } from 'react';
 import { AppColor } from '../../../constant/app_color';
 import { amountText } from '../../../helper/amount_text';
@@ -20,7 +20,7 @@ import { row_item } from '../../../widgets/row_item';
 import { show_filter_bottomsheet } from '../../../widgets/show_filter_bottomsheet';
 import { input_text_field, inputRequiredText } from '../../../widgets/text_field';
 import { PlotPickers, usePlotBookingLists } from '../customer_reports/plot_pickers';
-import { pickDateInto } from '../../../widgets/pick_date_into';
+import { DateRangeFields } from '../../../widgets/date_range_fields';
 import s from '../reports.module.css';
 
 export const DUES_PER_PAGE = 10;
@@ -137,22 +137,7 @@ export default function EmiDuesReport() {
   return (
     <AppPage title="EMI's Dues Report" leading="back">
       <PlotPickers filter={filter} required={false} />
-      <div className="w-two-columns">
-        <PickField
-          label="From Date"
-          hint="Select From Date"
-          controller={c.fromDateController}
-          icon={calendarOutline}
-          onPick={() => pickDateInto(c.fromDateController)}
-        />
-        <PickField
-          label="To Date"
-          hint="Select To Date"
-          controller={c.toDateController}
-          icon={calendarOutline}
-          onPick={() => pickDateInto(c.toDateController)}
-        />
-      </div>
+      <DateRangeFields from={c.fromDateController} to={c.toDateController} fromHint="Select From Date" toHint="Select To Date" />
       <div className="w-two-columns">
         <div className="w-pick-field">
           <div className="w-pick-field-label">{inputRequiredText('Booking ID')}</div>
